@@ -1,0 +1,45 @@
+import { getLocales } from 'expo-localization';
+import { Platform as NativePlatform } from 'react-native';
+
+export type LanguageCode = 'en' | 'es';
+
+function pad2(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/** Day string of a date in local time: "american" gives year-month-day, any other name day-month-year. */
+function formatDay(format: string, date: Date): string {
+  const day = pad2(date.getDate());
+  const month = pad2(date.getMonth() + 1);
+  const year = String(date.getFullYear());
+  return format === 'american' ? `${year}-${month}-${day}` : `${day}-${month}-${year}`;
+}
+
+export const DateUtils = {
+  toEuropean: (date: Date | number) => formatDay('european', new Date(date)),
+  toAmerican: (date: Date | number) => formatDay('american', new Date(date)),
+};
+
+/** The locale tag the device reports for this run, for example "es-ES". */
+export function deviceLocaleTag(): string {
+  return getLocales()[0]?.languageTag ?? 'en';
+}
+
+/** First two letters of a locale tag when they are "es" or "en", otherwise "en". */
+export function labelLanguage(tag: string = deviceLocaleTag()): LanguageCode {
+  const prefix = tag.slice(0, 2);
+  return prefix === 'es' || prefix === 'en' ? prefix : 'en';
+}
+
+export const Language = {
+  /** Content language of the device: Spanish for Spanish and Catalan devices, English for all others. */
+  filteredLocale(tag: string = deviceLocaleTag()): LanguageCode {
+    const prefix = tag.slice(0, 2);
+    return labelLanguage(prefix === 'ca' ? 'es' : prefix);
+  },
+};
+
+export const Platform = {
+  isIos: NativePlatform.OS === 'ios',
+  isAndroid: NativePlatform.OS === 'android',
+};

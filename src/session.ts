@@ -1,0 +1,72 @@
+import { Language, type LanguageCode } from './helpers';
+import { isSignName, type SignName } from './data/signOrder';
+
+export const SESSION_KEY = 'session-key';
+
+export type Sex = 'Male' | 'Female';
+export type RelationshipStatus = 'Married' | 'Single' | 'In love' | "It's difficult";
+
+export type Session = {
+  name: string | null;
+  sign: SignName | null;
+  birthDate: number | null;
+  sex: Sex | null;
+  relationship: RelationshipStatus | null;
+  number: string | null;
+  notifications: boolean;
+  language: LanguageCode;
+  days?: number;
+  daysRow?: number;
+  basicsDone?: boolean;
+  expo_token?: string | null;
+  error?: string;
+};
+
+/** Built once while the code loads; "setLogOut" puts this same record back. */
+export const defaultSession: Session = {
+  name: null,
+  sign: null,
+  birthDate: null,
+  sex: null,
+  relationship: null,
+  number: null,
+  notifications: false,
+  language: Language.filteredLocale(),
+};
+
+const isText = (v: unknown) => typeof v === 'string';
+const isTextOrNull = (v: unknown) => v === null || typeof v === 'string';
+const isWholeOrNull = (v: unknown) => v === null || (typeof v === 'number' && Number.isInteger(v));
+const oneOf = (values: readonly string[]) => (v: unknown) => v === null || (typeof v === 'string' && values.includes(v));
+
+// What a stored field must look like to be taken over; anything else keeps its default, so a
+// hand-edited or corrupted record cannot crash a screen later.
+const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
+  name: isTextOrNull,
+  sign: (v) => v === null || isSignName(v),
+  birthDate: isWholeOrNull,
+  sex: oneOf(['Male', 'Female']),
+  relationship: oneOf(['Married', 'Single', 'In love', "It's difficult"]),
+  number: isTextOrNull,
+  notifications: (v) => typeof v === 'boolean',
+  language: (v) => v === 'en' || v === 'es',
+  days: (v) => typeof v === 'number' && Number.isInteger(v),
+  daysRow: (v) => typeof v === 'number' && Number.isInteger(v),
+  basicsDone: (v) => typeof v === 'boolean',
+  expo_token: isTextOrNull,
+  error: isText,
+};
+
+/**
+ * The fields of a stored value that may be merged over the session: only a plain object counts
+ * as a record, and only known fields of the right type are kept.
+ */
+export function sessionFieldsFrom(stored: unknown): Partial<Session> | null {
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return null;
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(stored)) {
+    const rule = fieldRules[key as keyof Session];
+    if (rule?.(value)) fields[key] = value;
+  }
+  return fields as Partial<Session>;
+}

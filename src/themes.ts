@@ -1,0 +1,31 @@
+import { DarkTheme as NavigationDarkTheme, DefaultTheme as NavigationLightTheme } from '@react-navigation/native';
+import { MD2DarkTheme, MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+export type ThemeName = 'light' | 'dark';
+
+type NavigationTheme = typeof NavigationLightTheme;
+
+/** One object serves both the navigation container and the material controls. */
+export type AppTheme = Omit<NavigationTheme, 'colors' | 'fonts'> &
+  MD2Theme & { colors: NavigationTheme['colors'] & MD2Theme['colors'] };
+
+const PRIMARY = '#c30808';
+const ACCENT = '#bc4598';
+
+function mergeThemes(navigation: NavigationTheme, material: MD2Theme): AppTheme {
+  return {
+    ...navigation,
+    ...material,
+    colors: { ...navigation.colors, ...material.colors, primary: PRIMARY, accent: ACCENT },
+  };
+}
+
+export const themes: Record<ThemeName, AppTheme> = {
+  light: mergeThemes(NavigationLightTheme, MD2LightTheme),
+  dark: mergeThemes(NavigationDarkTheme, MD2DarkTheme),
+};
+
+/** A six-digit hex colour with two alpha digits appended, e.g. withAlpha('#000000', '3D'). */
+export function withAlpha(color: string, alpha: string): string {
+  return `${color}${alpha}`;
+}
