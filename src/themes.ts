@@ -7,7 +7,10 @@ type NavigationTheme = typeof NavigationLightTheme;
 
 /** One object serves both the navigation container and the material controls. */
 export type AppTheme = Omit<NavigationTheme, 'colors' | 'fonts'> &
-  MD2Theme & { colors: NavigationTheme['colors'] & MD2Theme['colors'] };
+  Omit<MD2Theme, 'colors' | 'fonts'> & {
+    colors: NavigationTheme['colors'] & MD2Theme['colors'];
+    fonts: NavigationTheme['fonts'] & MD2Theme['fonts'];
+  };
 
 const PRIMARY = '#c30808';
 const ACCENT = '#bc4598';
@@ -17,6 +20,9 @@ function mergeThemes(navigation: NavigationTheme, material: MD2Theme): AppTheme 
     ...navigation,
     ...material,
     colors: { ...navigation.colors, ...material.colors, primary: PRIMARY, accent: ACCENT },
+    // Merged like the colours so that the navigation's bold and heavy faces survive beside the
+    // material ones, which win where both define a face.
+    fonts: { ...navigation.fonts, ...material.fonts },
   };
 }
 

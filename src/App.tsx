@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler';
+// Configures the translation lookup before anything is drawn.
+import './i18n';
+
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Root } from './Root';
+import { StateProvider } from './StateProvider';
+import { initialState, reducer } from './store';
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StateProvider initialState={initialState} reducer={reducer}>
+          <Root />
+        </StateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

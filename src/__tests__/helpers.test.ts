@@ -1,0 +1,68 @@
+import { comparesDay } from '../dayRollover';
+import { DateUtils, Language, labelLanguage } from '../helpers';
+import { sleep } from '../sleep';
+
+describe('DateUtils', () => {
+  it.each([
+    [new Date(1990, 2, 5), '05-03-1990', '1990-03-05'],
+    [new Date(1990, 11, 25), '25-12-1990', '1990-12-25'],
+  ])('formats %s in both orders', (date, european, american) => {
+    expect(DateUtils.toEuropean(date)).toBe(european);
+    expect(DateUtils.toAmerican(date)).toBe(american);
+  });
+
+  it('uses the local calendar day in a time zone ahead of UTC', () => {
+    // The unit tests run at UTC+5:30: 23:30 local on 7 March is still 18:00 UTC the same day,
+    // and 02:00 local on 8 March is 20:30 UTC on 7 March.
+    expect(new Date(2021, 2, 8, 2, 0).getTimezoneOffset()).toBe(-330);
+    expect(DateUtils.toAmerican(new Date(2021, 2, 8, 2, 0))).toBe('2021-03-08');
+    expect(DateUtils.toEuropean(Date.UTC(2021, 2, 7, 20, 30))).toBe('08-03-2021');
+  });
+});
+
+describe('Language.filteredLocale', () => {
+  it.each([
+    ['ca-ES', 'es'],
+    ['es-MX', 'es'],
+    ['es-ES', 'es'],
+    ['en-GB', 'en'],
+    ['fr-FR', 'en'],
+    ['pt-BR', 'en'],
+    ['ES-es', 'en'],
+    ['e', 'en'],
+    ['', 'en'],
+  ])('%s gives %s', (tag, code) => {
+    expect(Language.filteredLocale(tag)).toBe(code);
+  });
+
+  it('label language keeps Catalan devices English', () => {
+    expect(labelLanguage('ca-ES')).toBe('en');
+    expect(labelLanguage('es-AR')).toBe('es');
+  });
+});
+
+describe('day roll-over', () => {
+  it.each([
+    ['active', 'active', true],
+    ['inactive', 'active', true],
+    ['background', 'active', false],
+    ['active', 'inactive', false],
+    ['active', 'background', false],
+    ['inactive', 'background', false],
+  ])('from %s to %s compares the day: %s', (previous, next, compares) => {
+    expect(comparesDay(previous, next)).toBe(compares);
+  });
+});
+
+describe('sleep', () => {
+  it('completes on a later turn, even for 0 ms', async () => {
+    let done = false;
+    const waiting = sleep(0).then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    await waiting;
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+import { defaultSession, sessionFieldsFrom } from '../session';
+
+describe('defaultSession', () => {
+  it('holds the eight default fields in order', () => {
+    expect(Object.keys(defaultSession)).toEqual(['name', 'sign', 'birthDate', 'sex', 'relationship', 'number', 'notifications', 'language']);
+    expect(['en', 'es']).toContain(defaultSession.language);
+  });
+});
+
+describe('sessionFieldsFrom', () => {
+  it.each([['a number', 42], ['an array', [1, 2]], ['a string', 'session'], ['null', null], ['true', true]])(
+    'treats %s as no record',
+    (_, value) => {
+      expect(sessionFieldsFrom(value)).toBeNull();
+    },
+  );
+
+  it('keeps well-typed fields, including ones added after onboarding', () => {
+    const stored = { name: 'Ana', sign: 'Leo', birthDate: 642449499000, sex: 'Female', relationship: "It's difficult", number: '007', notifications: true, language: 'es', days: 1, daysRow: 1, basicsDone: true, expo_token: 'tok', error: 'boom' };
+    expect(sessionFieldsFrom(stored)).toEqual(stored);
+  });
+
+  it('drops fields of the wrong type so they keep their defaults', () => {
+    const stored = { name: 7, sign: 'Ophiuchus', birthDate: '1990-05-11', sex: 'Other', relationship: 3, number: 7, notifications: 'yes', language: 'fr', basicsDone: 'true', expo_token: 5, error: null, extra: 'x' };
+    expect(sessionFieldsFrom(stored)).toEqual({});
+  });
+
+  it('keeps explicit nulls of optional answers', () => {
+    expect(sessionFieldsFrom({ sign: null, name: null, expo_token: null, basicsDone: true })).toEqual({ sign: null, name: null, expo_token: null, basicsDone: true });
+  });
+});

@@ -1,0 +1,44 @@
+import { defaultSession } from '../session';
+import { initialState, reducer, type Action, type GlobalState } from '../store';
+
+const state: GlobalState = { ...initialState, session: { ...defaultSession, name: 'Ana', sign: 'Leo' } };
+
+describe('reducer', () => {
+  it.each<[string, Action, Partial<GlobalState>]>([
+    ['switchTheme', { type: 'switchTheme', theme: 'dark' }, { theme: 'dark' }],
+    ['setLogOut', { type: 'setLogOut' }, { session: defaultSession }],
+    ['toggleLoader', { type: 'toggleLoader' }, { showLoader: true }],
+    ['setDay', { type: 'setDay', day: '2021-03-07' }, { day: '2021-03-07' }],
+    ['an unknown action', { type: 'nothing' } as unknown as Action, {}],
+  ])('%s yields a new state with only its field changed', (_, action, changed) => {
+    const before = structuredClone(state);
+    const next = reducer(state, action);
+    expect(next).not.toBe(state);
+    expect(next).toEqual({ ...state, ...changed });
+    expect(state).toEqual(before);
+  });
+
+  it('setSession puts fields into a new session record and keeps the others', () => {
+    const next = reducer(state, { type: 'setSession', fields: { sign: 'Aries', basicsDone: true } });
+    expect(next.session).not.toBe(state.session);
+    expect(next.session).toEqual({ ...state.session, sign: 'Aries', basicsDone: true });
+    expect(state.session.sign).toBe('Leo');
+  });
+
+  it('setSession with no fields still gives a new, equal session record', () => {
+    const next = reducer(state, { type: 'setSession', fields: {} });
+    expect(next.session).not.toBe(state.session);
+    expect(next.session).toEqual(state.session);
+  });
+
+  it('toggleLoader twice restores the flag', () => {
+    const twice = reducer(reducer(state, { type: 'toggleLoader' }), { type: 'toggleLoader' });
+    expect(twice.showLoader).toBe(false);
+  });
+
+  it('starts light, with the default session and today as a day string', () => {
+    expect(initialState.theme).toBe('light');
+    expect(initialState.session).toBe(defaultSession);
+    expect(initialState.day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
