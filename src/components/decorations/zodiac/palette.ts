@@ -12,6 +12,7 @@ export const VIOLET_LIGHT = '#7e6dd1';
 export const LILAC = '#c378cb';
 export const LILAC_LIGHT = '#cb84d3';
 export const LILAC_PALE = '#dcb3e4';
+export const LILAC_DARK = '#a55cae';
 
 /** Reds: jars, shells, lips and wings. */
 export const RED = '#c04a42';
