@@ -1,13 +1,21 @@
 // Exports the web build, serves it on a free localhost port and runs the browser suite against it.
+// VELORIN_DIST picks the build folder (default dist/), so that several builds can live side by side;
+// `--no-build` reuses an existing build; other arguments go to Playwright (e.g. a test file).
 import { execSync, spawnSync } from 'node:child_process';
 
 import { startStaticServer } from './static-server.mjs';
 
-if (!process.argv.includes('--no-build')) execSync('npm run build:web', { stdio: 'inherit' });
-const server = await startStaticServer('dist', 0);
+const dist = process.env.VELORIN_DIST ?? 'dist';
+const args = process.argv.slice(2);
+if (!args.includes('--no-build')) {
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+const server = await startStaticServer(dist, 0);
 const { port } = server.address();
-const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-const result = spawnSync('npx', ['playwright', 'test', ...extra], {
+const result = spawnSync('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--no-build')], {
   stdio: 'inherit',
   env: { ...process.env, VELORIN_BASE_URL: `http://127.0.0.1:${port}` },
 });

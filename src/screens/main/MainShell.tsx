@@ -9,7 +9,7 @@ export function MainShell() {
   const [{ session }] = useGlobals();
   return (
     <View style={styles.page}>
-      <Headline>{session.sign ? translate(session.sign) : translate('Compatibility2')}</Headline>
+      <Headline>{translate('Compatibility2')}{session.sign ? ` · ${translate(session.sign)}` : ''}</Headline>
     </View>
   );
 }

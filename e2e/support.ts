@@ -1,0 +1,42 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+export const SESSION_KEY = 'session-key';
+
+/** A completed session as the analysis screen stores it. */
+export function completedSession(overrides: Record<string, unknown> = {}) {
+  return {
+    name: 'Ana',
+    sign: 'Gemini',
+    birthDate: 642449499000,
+    sex: 'Female',
+    relationship: 'Single',
+    number: '007',
+    notifications: false,
+    language: 'en',
+    days: 1,
+    daysRow: 1,
+    basicsDone: true,
+    ...overrides,
+  };
+}
+
+/** Puts a raw text under the session key before the app's code runs (first load only). */
+export async function storeRaw(context: BrowserContext | Page, text: string) {
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('velorin-e2e-seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('velorin-e2e-seeded', '1');
+      }
+    },
+    [SESSION_KEY, text] as const,
+  );
+}
+
+export async function storeSession(context: BrowserContext | Page, record: Record<string, unknown>) {
+  await storeRaw(context, JSON.stringify(record));
+}
+
+export async function readStoredText(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
+}
