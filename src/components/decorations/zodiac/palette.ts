@@ -17,6 +17,7 @@ export const LILAC_DARK = '#a55cae';
 /** Reds: jars, shells, lips and wings. */
 export const RED = '#c04a42';
 export const RED_DARK = '#a33a33';
+export const RED_LIGHT = '#d9675d';
 
 /** Golds: bracelets, scales, wheat, eyes and small highlights. */
 export const GOLD = '#ffba40';
