@@ -22,6 +22,8 @@ export const RED_LIGHT = '#d9675d';
 /** Golds: bracelets, scales, wheat, eyes and small highlights. */
 export const GOLD = '#ffba40';
 export const GOLD_DARK = '#fcac1e';
+export const GOLD_LIGHT = '#ffd98a';
+export const GOLD_SHADE = '#e0931a';
 
 /** Skin and its shade. */
 export const SKIN = '#f6c8a8';
