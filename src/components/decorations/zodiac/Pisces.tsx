@@ -22,7 +22,7 @@ export function Pisces({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
       <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={236} fill="none" stroke={BACKDROP_RIM} strokeWidth={8} />
+      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
       {/* the round frame with water inside */}
       <Circle cx={256} cy={256} r={210} fill={GOLD_DARK} />
       <Circle cx={256} cy={256} r={198} fill={GOLD} />
