@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../useAppTheme';
+
+type Props = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Page container: fills the screen in the theme's background colour and stacks its children in a
+ * column by their flex weights; absolutely placed children (backgrounds, decorations) lie outside it.
+ */
+export function DefaultView({ children, style }: Props) {
+  const { colors } = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: colors.background }, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    flexDirection: 'column',
+  },
+});
