@@ -1,0 +1,26 @@
+import { accountTexts } from './accountTexts';
+import { commonTexts } from './commonTexts';
+import { guideTexts } from './guideTexts';
+import { horoscopeTexts } from './horoscopeTexts';
+import { onboardingTexts } from './onboardingTexts';
+
+export type CatalogLanguage = 'en' | 'es' | 'ca';
+export type Catalog = Readonly<Record<string, string>>;
+
+/** One language's table: the parts of the five catalogs copied in order, a later key replacing an earlier one. */
+function merged(language: 'en' | 'es'): Catalog {
+  return {
+    ...commonTexts[language],
+    ...onboardingTexts[language],
+    ...accountTexts[language],
+    ...horoscopeTexts[language],
+    ...guideTexts[language],
+  };
+}
+
+/** Language code to (key to text). Catalan devices read the Spanish texts. */
+export const catalogs: Record<CatalogLanguage, Catalog> = {
+  en: merged('en'),
+  es: merged('es'),
+  ca: merged('es'),
+};
