@@ -21,8 +21,8 @@ export function Aries({ width, height, style }: ArtworkProps) {
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
       <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
       <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
-      <G transform="matrix(1.08 0 0 1.08 -20 -22)">
-      <Ellipse cx={330} cy={448} rx={110} ry={14} fill={BACKDROP_RIM} />
+      <Ellipse cx={340} cy={462} rx={118} ry={15} fill={BACKDROP_RIM} />
+      <G transform="matrix(1.08 0 0 1.08 -20 -22) rotate(9 372 450)">
       {/* far legs, in shade */}
       <G fill={VIOLET_DARK}>
         <Path d="M312 340 C300 372 318 392 316 410 L318 440 L342 440 L340 404 C344 384 344 362 336 344 Z" />
@@ -91,9 +91,9 @@ export function Aries({ width, height, style }: ArtworkProps) {
       {/* moon and sparkles */}
       <G fill={GOLD}>
         <Path d="M110 300 L116 316 L132 322 L116 328 L110 344 L104 328 L88 322 L104 316 Z" />
-        <Path d="M392 92 A52 52 0 1 0 438 172 A40 40 0 1 1 392 92 Z" />
-        <Path d="M330 100 L334 112 L346 116 L334 120 L330 132 L326 120 L314 116 L326 112 Z" />
-        <Circle cx={410} cy={200} r={6} />
+        <Path d="M408 62 A52 52 0 1 0 454 142 A40 40 0 1 1 408 62 Z" />
+        <Path d="M200 404 L204 416 L216 420 L204 424 L200 436 L196 424 L184 420 L196 416 Z" />
+        <Circle cx={330} cy={64} r={6} />
         <Circle cx={130} cy={390} r={5} />
       </G>
     </Artwork>
