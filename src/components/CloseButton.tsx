@@ -1,0 +1,62 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Platform } from '../helpers';
+import { translate } from '../i18n';
+import { withAlpha } from '../themes';
+import { useAppTheme } from '../useAppTheme';
+
+type Props = {
+  position?: 'left' | 'right';
+};
+
+/**
+ * Close control of the modal screens. Android gets a close icon in a top corner that goes back;
+ * elsewhere the platform's swipe closes the modal, so only a grab bar is drawn at the top.
+ */
+export function CloseButton({ position = 'left' }: Props) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+
+  if (Platform.isAndroid) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Close')}
+        hitSlop={8}
+        onPress={() => navigation.goBack()}
+        style={[styles.corner, position === 'right' ? styles.right : styles.left]}>
+        <MaterialCommunityIcons name="close" size={30} color={colors.text} style={styles.icon} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View testID="close-grab-bar" style={styles.grabArea} pointerEvents="none">
+      <View style={[styles.grabBar, { backgroundColor: withAlpha(colors.text, '3D') }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: {
+    position: 'absolute',
+    top: 20,
+    zIndex: 10,
+  },
+  left: { left: 20 },
+  right: { right: 20 },
+  icon: { opacity: 0.5 },
+  grabArea: {
+    height: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grabBar: {
+    width: 75,
+    height: 5,
+    borderRadius: 25,
+    marginTop: 20,
+  },
+});

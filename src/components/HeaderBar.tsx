@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '../i18n';
+import { useAppTheme } from '../useAppTheme';
+
+// Taken once at start-up: the bar keeps its width when the window is resized later.
+const BAR_WIDTH = Dimensions.get('window').width - 30;
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** Shown at the right end of the bar. */
+  rightButton?: ReactNode;
+};
+
+/** Top bar of the main pages: the profile button at the left, an optional button at the right. */
+export function HeaderBar({ style, rightButton }: Props) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+
+  return (
+    <View style={[styles.bar, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Profile')}
+        hitSlop={8}
+        onPress={() => navigation.navigate('Profile', { key: 1 })}>
+        <MaterialCommunityIcons name="account-circle-outline" size={30} color={colors.text} style={styles.icon} />
+      </Pressable>
+      {rightButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 20,
+    width: BAR_WIDTH,
+    height: 50,
+    zIndex: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  icon: {
+    opacity: 0.5,
+  },
+});
