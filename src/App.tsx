@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 // Configures the translation lookup before anything is drawn.
 import './i18n';
 

@@ -22,9 +22,12 @@ export function Root() {
   const [loaded, setLoaded] = useState(false);
   // Some platforms report no state before the first change; the app is being drawn, so it counts
   // as active.
-  const previousAppState = useRef<string>(AppState.currentState ?? 'active');
+  const previousAppState = useRef<string>(typeof AppState.currentState === 'string' ? AppState.currentState : 'active');
+  // The roll-over always compares with the store's current day.
   const day = useRef(state.day);
-  day.current = state.day;
+  useEffect(() => {
+    day.current = state.day;
+  }, [state.day]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {

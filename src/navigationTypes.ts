@@ -36,7 +36,6 @@ export type HomeTabScreenProps<T extends keyof HomeTabsParamList> = BottomTabScr
 export type LearnScreenProps<T extends keyof LearnParamList> = StackScreenProps<LearnParamList, T>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Lets `useNavigation()` anywhere in the main area reach `Profile` and `Signs`.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

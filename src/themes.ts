@@ -22,7 +22,8 @@ function mergeThemes(navigation: NavigationTheme, material: MD2Theme): AppTheme 
     colors: { ...navigation.colors, ...material.colors, primary: PRIMARY, accent: ACCENT },
     // Merged like the colours so that the navigation's bold and heavy faces survive beside the
     // material ones, which win where both define a face.
-    fonts: { ...navigation.fonts, ...material.fonts },
+    // (Paper's faces all carry a weight, which the navigation's font type requires.)
+    fonts: { ...navigation.fonts, ...material.fonts } as AppTheme['fonts'],
   };
 }
 
