@@ -1,0 +1,107 @@
+// Sign names and the traits the texts lean on. A trait is a singular noun phrase that reads well
+// as the subject or the object of a sentence, so the frames can use it either way.
+
+export const SIGN_ES = {
+  Capricorn: 'Capricornio', Aquarius: 'Acuario', Pisces: 'Piscis', Aries: 'Aries',
+  Taurus: 'Tauro', Gemini: 'Géminis', Cancer: 'Cáncer', Leo: 'Leo',
+  Virgo: 'Virgo', Libra: 'Libra', Scorpio: 'Escorpio', Sagittarius: 'Sagitario',
+};
+
+export const TRAITS = {
+  Capricorn: [
+    ['the patience Saturn gave you', 'la paciencia que te dio Saturno'],
+    ['your talent for long-range plans', 'tu talento para los planes a largo plazo'],
+    ['your dry sense of humor', 'tu humor seco'],
+    ['your refusal to cut corners', 'tu costumbre de no tomar atajos'],
+    ['your quiet ambition', 'tu ambición silenciosa'],
+    ['your instinct for structure', 'tu instinto para poner orden'],
+  ],
+  Aquarius: [
+    ['your independent streak', 'tu vena independiente'],
+    ['the originality Uranus lends you', 'la originalidad que te presta Urano'],
+    ['your knack for seeing what others miss', 'tu habilidad para ver lo que otros pasan por alto'],
+    ['your loyalty to your own ideas', 'tu fidelidad a tus propias ideas'],
+    ['your cool, inventive mind', 'tu mente fría e inventiva'],
+    ['your gift for bringing people together', 'tu don para reunir a la gente'],
+  ],
+  Pisces: [
+    ['your intuition', 'tu intuición'],
+    ['the imagination Neptune gave you', 'la imaginación que te regaló Neptuno'],
+    ['your gentle empathy', 'tu empatía delicada'],
+    ['your ability to read a room', 'tu capacidad para leer el ambiente'],
+    ['your dreamy patience', 'tu paciencia soñadora'],
+    ['your talent for going with the flow', 'tu talento para fluir con la corriente'],
+  ],
+  Aries: [
+    ['your famous drive', 'tu célebre empuje'],
+    ['the courage Mars lends you', 'el coraje que te presta Marte'],
+    ['your appetite for fresh starts', 'tu apetito por los comienzos'],
+    ['your honesty', 'tu franqueza'],
+    ['your instinct to act first', 'tu instinto de actuar primero'],
+    ['your competitive spark', 'tu chispa competitiva'],
+  ],
+  Taurus: [
+    ['your steady patience', 'tu paciencia inagotable'],
+    ['the good taste Venus gave you', 'el buen gusto que te dio Venus'],
+    ['your love of simple pleasures', 'tu amor por los placeres sencillos'],
+    ['your stubborn loyalty', 'tu lealtad a prueba de todo'],
+    ['your practical common sense', 'tu sentido común'],
+    ['your feel for quality', 'tu olfato para la calidad'],
+  ],
+  Gemini: [
+    ['your quick wit', 'tu ingenio rápido'],
+    ['the curiosity Mercury gave you', 'la curiosidad que te dio Mercurio'],
+    ['your way with words', 'tu facilidad de palabra'],
+    ['your talent for juggling several things at once', 'tu talento para llevar varias cosas a la vez'],
+    ['your restless mind', 'tu mente inquieta'],
+    ['your gift for turning strangers into friends', 'tu don para convertir a desconocidos en amigos'],
+  ],
+  Cancer: [
+    ['your protective instinct', 'tu instinto protector'],
+    ['the sensitivity of your ruling Moon', 'la sensibilidad que te da la Luna, tu regente'],
+    ['your memory for what matters', 'tu memoria para lo que importa'],
+    ['your talent for making any place feel like home', 'tu talento para convertir cualquier sitio en un hogar'],
+    ['your quiet tenacity', 'tu tenacidad callada'],
+    ['your emotional intelligence', 'tu inteligencia emocional'],
+  ],
+  Leo: [
+    ['your generous warmth', 'tu calidez generosa'],
+    ['the confidence the Sun gives you', 'la confianza que te da el Sol'],
+    ['your flair for the dramatic', 'tu gusto por lo teatral'],
+    ['your big heart', 'tu gran corazón'],
+    ['your natural leadership', 'tu liderazgo natural'],
+    ['your creative pride', 'tu orgullo creativo'],
+  ],
+  Virgo: [
+    ['your eye for detail', 'tu ojo para el detalle'],
+    ['the analytical mind Mercury gave you', 'la mente analítica que te dio Mercurio'],
+    ['your quiet way of helping', 'tu forma discreta de ayudar'],
+    ['your weakness for a good method', 'tu debilidad por un buen método'],
+    ['your practical kindness', 'tu bondad práctica'],
+    ['your high standards', 'tu nivel de exigencia'],
+  ],
+  Libra: [
+    ['your sense of fairness', 'tu sentido de la justicia'],
+    ['the charm Venus gave you', 'el encanto que te dio Venus'],
+    ['your talent for diplomacy', 'tu talento diplomático'],
+    ['your eye for beauty', 'tu ojo para la belleza'],
+    ['your gift for seeing both sides', 'tu don para ver las dos caras de cada asunto'],
+    ['your easy grace', 'tu elegancia natural'],
+  ],
+  Scorpio: [
+    ['your intensity', 'tu intensidad'],
+    ['the depth Pluto gave you', 'la profundidad que te dio Plutón'],
+    ['your instinct for the truth', 'tu olfato para la verdad'],
+    ['your unshakable focus', 'tu concentración inquebrantable'],
+    ['your talent for reinvention', 'tu talento para reinventarte'],
+    ['your fierce loyalty', 'tu lealtad feroz'],
+  ],
+  Sagittarius: [
+    ['your optimism', 'tu optimismo'],
+    ['the generosity Jupiter gave you', 'la generosidad que te dio Júpiter'],
+    ['your hunger for new horizons', 'tu sed de horizontes nuevos'],
+    ['your unfiltered honesty', 'tu sinceridad sin filtros'],
+    ['your adventurous spirit', 'tu espíritu aventurero'],
+    ['your talent for seeing the big picture', 'tu capacidad para ver el panorama completo'],
+  ],
+};

@@ -1,0 +1,225 @@
+// Builds src/data/daily.json, the daily horoscope table: twelve records per date (Capricorn first),
+// each with a focus of the day, three scores, a text in Spanish and English, three compatible signs
+// and three lucky numbers. The texts are put together from the phrase banks in ./banks around the
+// real sky of each date (Moon sign and phase, eclipses, planetary events), so a reader's house, the
+// day's focus and the scores all agree. A seeded generator makes the output byte-identical each run.
+//
+//   node scripts/content/daily/build.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { FOCUS, INGREDIENTS, LOVE_MOMENTS, MOMENTS } from './banks/focus.mjs';
+import { HEART, SEND_OFF } from './banks/closing.mjs';
+import { SIGN_ES, TRAITS } from './banks/signs.mjs';
+import { ECLIPSE_OPENERS, EVENTS, HOUSE_NAME, MOON_IN_HOUSE, MOON_OPENERS, PHASE } from './banks/sky.mjs';
+import { elementBonus, houseOf, skyOf } from './sky.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const OUT = join(here, '../../../src/data/daily.json');
+
+export const SIGN_ORDER = [
+  'Capricorn', 'Aquarius', 'Pisces', 'Aries', 'Taurus', 'Gemini',
+  'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius',
+];
+export const FOCUS_KEYS = ['Cooking', 'Love', 'Fitness', 'Work', 'Finances', 'Study'];
+export const FIRST_DAY = '2020-05-25';
+export const LAST_DAY = '2020-07-09';
+export const SKIPPED_DAYS = ['2020-05-27', '2020-05-29', '2020-05-30', '2020-06-09'];
+export const TEXT_MIN = 400;
+export const TEXT_MAX = 650;
+
+/** The dates of the table, ascending: every day from the first to the last but the skipped ones. */
+export function tableDates() {
+  const dates = [];
+  for (let t = Date.parse(`${FIRST_DAY}T00:00:00Z`); t <= Date.parse(`${LAST_DAY}T00:00:00Z`); t += 86400000) {
+    const day = new Date(t).toISOString().slice(0, 10);
+    if (!SKIPPED_DAYS.includes(day)) dates.push(day);
+  }
+  return dates;
+}
+
+// mulberry32: small, fast and good enough to shuffle phrases.
+function prng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = prng(0x5e1a0d1c);
+const int = (min, max) => min + Math.floor(random() * (max - min + 1));
+const pick = (list) => list[Math.floor(random() * list.length)];
+const clamp = (value, min, max) => Math.min(max, Math.max(min, value));
+function shuffle(list) {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+const withArticle = (sign) => (/^[AEIOU]/.test(sign) ? `an ${sign}` : `a ${sign}`);
+
+/** Fills {name} slots of an [en, es] pair; `vars` maps a slot to its [en, es] values. */
+function fill([en, es], vars) {
+  const put = (text, lang) =>
+    text.replace(/\{([^}]+)\}/g, (token, name) => {
+      const value = vars[name];
+      if (!value) throw new Error(`no value for ${token} in "${text}"`);
+      return value[lang];
+    });
+  // Spanish contracts "a el" and "de el" when a slot starts with the article.
+  const spanish = put(es, 1).replace(/\b([Aa]) el\b/g, '$1l').replace(/\b([Dd]e) el\b/g, '$1l');
+  return [put(en, 0), spanish];
+}
+
+const pair = (en, es) => [en, es];
+
+// Sentences already used anywhere in the table, per language: a fresh one is preferred each time.
+const used = [new Set(), new Set()];
+const staleness = (sentences) => sentences.reduce((n, [en, es]) => n + used[0].has(en) + used[1].has(es), 0);
+
+function tone(percent, high, low) {
+  if (percent >= high) return 'high';
+  if (percent <= low) return 'low';
+  return 'mid';
+}
+
+const FOCUS_SCORE = { Cooking: 'health', Fitness: 'health', Love: 'love', Work: 'work', Finances: 'work', Study: 'work' };
+
+/** One attempt at the text of a record: every part drawn anew. */
+function draftText(record, sky) {
+  const { sign, focus, percents, compatibility, numbers } = record;
+  const bank = FOCUS[focus];
+  const signVar = pair(sign, SIGN_ES[sign]);
+
+  const moonVars = { phase: PHASE[sky.phase], moon: pair(sky.moonSign, SIGN_ES[sky.moonSign]) };
+  const opener = sky.eclipse ? ECLIPSE_OPENERS[sky.eclipse] : pick(MOON_OPENERS);
+  const [predEn, predEs] = pick(MOON_IN_HOUSE[houseOf(sky.moonSign, sign)]);
+  const moon = fill([`${opener[0]} ${predEn}.`, `${opener[1]} ${predEs}.`], moonVars);
+
+  const event = sky.event ? fill(EVENTS[sky.event.key], { house: HOUSE_NAME[houseOf(sky.event.sign, sign)] }) : null;
+  const trait = fill(pick(bank.frames), { Sign: signVar, trait: pick(TRAITS[sign]) });
+
+  const outlook = fill(pick(bank.core[tone(percents[FOCUS_SCORE[focus]], 68, 48)]), { x: pick(bank.items) });
+  const slot = focus === 'Cooking' ? INGREDIENTS : bank.moments === 'love' ? LOVE_MOMENTS : MOMENTS;
+  const tip = fill(pick(bank.tips), { t: pick(slot) });
+
+  const [c1, c2] = shuffle(compatibility);
+  const heartTone = percents.love >= 70 ? 'warm' : percents.love <= 45 ? 'gentle' : 'neutral';
+  const heart = fill(pick(HEART[heartTone]), {
+    c1: pair(c1, SIGN_ES[c1]),
+    c2: pair(c2, SIGN_ES[c2]),
+    'a c1': pair(withArticle(c1), SIGN_ES[c1]),
+    'a c2': pair(withArticle(c2), SIGN_ES[c2]),
+  });
+  const number = String(pick(numbers));
+  const sendOff = fill(pick(SEND_OFF), { n: pair(number, number) });
+
+  const withTip = random() < 0.8;
+  const withSendOff = random() < 0.5;
+  const paragraphs = [
+    [moon, ...(event ? [event] : []), trait],
+    withTip ? [outlook, tip] : [outlook],
+    withSendOff ? [heart, sendOff] : [heart],
+  ];
+  const text = [0, 1].map((lang) => paragraphs.map((p) => p.map((s) => s[lang]).join(' ')).join('\n'));
+  return { text, sentences: paragraphs.flat() };
+}
+
+// "Today" said more than twice reads like a tic; drafts that do so lose against the others.
+const TODAY = [/\btoday\b/gi, /(?<![\p{L}])hoy\b/giu];
+const overuse = (text) => text.reduce((n, t, lang) => n + Math.max(0, (t.match(TODAY[lang]) || []).length - 2) * 2, 0);
+
+const fits = (text) => text.every((t) => t.length >= TEXT_MIN && t.length <= TEXT_MAX);
+
+/** The text of a record: the freshest of many drafts that fit the length bounds in both languages. */
+function writeText(record, sky) {
+  let best = null;
+  for (let attempt = 0; attempt < 400 && !(best && best.stale === 0 && attempt >= 8); attempt++) {
+    const draft = draftText(record, sky);
+    if (!fits(draft.text)) continue;
+    const stale = staleness(draft.sentences) + overuse(draft.text);
+    if (!best || stale < best.stale) best = { ...draft, stale };
+  }
+  if (!best) throw new Error(`no draft fits for ${record.sign} on ${record.day}`);
+  for (const [en, es] of best.sentences) {
+    used[0].add(en);
+    used[1].add(es);
+  }
+  return { es: best.text[1], en: best.text[0] };
+}
+
+/** Three different signs, leaning toward the elements that sit well with the record's sign. */
+function compatibleSigns(sign) {
+  const chosen = [];
+  while (chosen.length < 3) {
+    const pool = SIGN_ORDER.filter((s) => !chosen.includes(s));
+    const weights = pool.map((s) => elementBonus(sign, s) + 12);
+    let r = random() * weights.reduce((a, b) => a + b, 0);
+    let i = 0;
+    while (r >= weights[i]) r -= weights[i++];
+    chosen.push(pool[i]);
+  }
+  return chosen;
+}
+
+function luckyNumbers() {
+  const numbers = [];
+  while (numbers.length < 3) {
+    const n = int(1, 99);
+    if (!numbers.includes(n)) numbers.push(n);
+  }
+  return numbers;
+}
+
+/** Each date spreads the six focuses over its twelve signs, two signs each, avoiding yesterday's focus. */
+function focusesFor(previous) {
+  let best = null;
+  for (let attempt = 0; attempt < 30; attempt++) {
+    const order = shuffle([...FOCUS_KEYS, ...FOCUS_KEYS]);
+    const repeats = order.filter((f, i) => previous && previous[i] === f).length;
+    if (!best || repeats < best.repeats) best = { order, repeats };
+    if (repeats === 0) break;
+  }
+  return best.order;
+}
+
+// Object identifiers: a timestamp of the table's creation, a fixed middle and an ascending counter.
+const ID_BASE = BigInt('0x5ecb3a20') * 2n ** 64n + BigInt('0x7f41c9d2e6') * 2n ** 24n + 0x10a3b0n;
+const objectId = (index) => (ID_BASE + BigInt(index)).toString(16).padStart(24, '0');
+
+export function buildDaily() {
+  const records = [];
+  let previousFocuses = null;
+  for (const day of tableDates()) {
+    const sky = skyOf(day);
+    const focuses = focusesFor(previousFocuses);
+    SIGN_ORDER.forEach((sign, i) => {
+      const base = 60 + elementBonus(sky.moonSign, sign) + (sky.eclipse ? int(-8, 8) : 0);
+      const score = () => clamp(Math.round(base + (random() * 2 - 1) * 26), 30, 99);
+      const percents = { love: score(), work: score(), health: score() };
+      const draft = { sign, day, focus: focuses[i], percents, compatibility: compatibleSigns(sign), numbers: luckyNumbers() };
+      const text = writeText(draft, sky);
+      records.push({
+        _id: { $oid: objectId(records.length) },
+        contents: { focus: draft.focus, percents, text, compatibility: draft.compatibility, numbers: draft.numbers },
+        day,
+        sign,
+      });
+    });
+    previousFocuses = focuses;
+  }
+  return records;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const records = buildDaily();
+  writeFileSync(OUT, `${JSON.stringify(records, null, 2)}\n`);
+  console.log(`daily.json: ${records.length} records, ${tableDates().length} dates`);
+}

@@ -1,0 +1,90 @@
+// The sky of each date, as the horoscope texts describe it: the Moon's sign and phase worked out
+// from a low-precision lunar theory (good to a degree or two, plenty to name the sign), and the
+// planetary events of the season the table covers (late May to early July 2020).
+
+/** Zodiac order from Aries, as astrologers count houses. */
+export const ZODIAC = [
+  'Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo',
+  'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces',
+];
+
+const rad = (deg) => (deg * Math.PI) / 180;
+const norm = (deg) => ((deg % 360) + 360) % 360;
+
+/** Ecliptic longitudes of the Sun and the Moon at noon UT of a day string. */
+export function longitudes(day) {
+  const d = (Date.parse(`${day}T12:00:00Z`) - Date.parse('2000-01-01T12:00:00Z')) / 86400000;
+  const sunAnomaly = rad(357.529 + 0.98560028 * d);
+  const sun = norm(280.459 + 0.98564736 * d + 1.915 * Math.sin(sunAnomaly) + 0.02 * Math.sin(2 * sunAnomaly));
+  const moonMean = 218.316 + 13.176396 * d;
+  const moonAnomaly = rad(134.963 + 13.064993 * d);
+  const elongation = rad(297.85 + 12.190749 * d);
+  const moon = norm(
+    moonMean +
+      6.289 * Math.sin(moonAnomaly) +
+      1.274 * Math.sin(2 * elongation - moonAnomaly) +
+      0.658 * Math.sin(2 * elongation) +
+      0.214 * Math.sin(2 * moonAnomaly) -
+      0.186 * Math.sin(sunAnomaly),
+  );
+  return { sun, moon };
+}
+
+/** Phase names used by the texts, from the Moon's angular distance ahead of the Sun. */
+function phaseOf(angle) {
+  if (angle < 14 || angle > 346) return 'new';
+  if (angle > 166 && angle < 194) return 'full';
+  return angle < 180 ? 'waxing' : 'waning';
+}
+
+// Eclipses and planetary events of the covered season, by UT date.
+const ECLIPSES = {
+  '2020-06-05': 'lunar',
+  '2020-06-21': 'solar',
+  '2020-07-05': 'lunar',
+};
+
+// `sign` is where the event happens; the house it falls in differs for every reader's sign.
+const EVENTS = {
+  '2020-05-28': { key: 'mercuryIngress', sign: 'Cancer' },
+  '2020-06-18': { key: 'mercuryRetrograde', sign: 'Cancer' },
+  '2020-06-20': { key: 'solstice', sign: 'Cancer' },
+  '2020-06-25': { key: 'venusDirect', sign: 'Gemini' },
+  '2020-06-28': { key: 'marsIngress', sign: 'Aries' },
+  '2020-06-30': { key: 'jupiterPluto', sign: 'Capricorn' },
+  '2020-07-01': { key: 'saturnReturn', sign: 'Capricorn' },
+};
+
+/** The sky of one day: Moon sign and phase, an eclipse if any, and the day's planetary event. */
+export function skyOf(day) {
+  const { sun, moon } = longitudes(day);
+  return {
+    moonSign: ZODIAC[Math.floor(moon / 30)],
+    phase: phaseOf(norm(moon - sun)),
+    eclipse: ECLIPSES[day] ?? null,
+    event: EVENTS[day] ?? null,
+  };
+}
+
+/** Solar house (1 to 12) that a sign of the zodiac occupies for a reader of the given sun sign. */
+export function houseOf(placeSign, readerSign) {
+  return ((ZODIAC.indexOf(placeSign) - ZODIAC.indexOf(readerSign) + 12) % 12) + 1;
+}
+
+export const ELEMENT = {
+  Aries: 'fire', Leo: 'fire', Sagittarius: 'fire',
+  Taurus: 'earth', Virgo: 'earth', Capricorn: 'earth',
+  Gemini: 'air', Libra: 'air', Aquarius: 'air',
+  Cancer: 'water', Scorpio: 'water', Pisces: 'water',
+};
+
+/** How the element of the Moon's sign sits with the reader's element, as a bonus to the day's scores. */
+export function elementBonus(a, b) {
+  const x = ELEMENT[a];
+  const y = ELEMENT[b];
+  if (x === y) return 10;
+  const pair = [x, y].sort().join('-');
+  if (pair === 'air-fire' || pair === 'earth-water') return 6;
+  if (pair === 'fire-water' || pair === 'air-earth') return -8;
+  return -2;
+}
