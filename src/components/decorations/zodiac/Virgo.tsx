@@ -63,8 +63,10 @@ export function Virgo({ width, height, style }: ArtworkProps) {
       <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
       <Ellipse cx={256} cy={436} rx={120} ry={14} fill={BACKDROP_RIM} />
       {/* wings spread behind her shoulders */}
-      <Wing />
-      <G transform="translate(512 0) scale(-1 1)">
+      <G transform="matrix(0.88 0 0 0.88 28.8 26.6)">
+        <Wing />
+      </G>
+      <G transform="matrix(-0.88 0 0 0.88 483.2 26.6)">
         <Wing />
       </G>
       {/* long hair behind */}
