@@ -28,7 +28,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { render, userEvent } from '@testing-library/react-native';
-import type { Dispatch, ReactElement, ReactNode } from 'react';
+import { useEffect, type Dispatch, type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -63,10 +63,12 @@ export function buildState(overrides: StateOverrides = {}): GlobalState {
 
 type StoreProbe = { state: GlobalState; dispatch: Dispatch<Action> };
 
-function StoreSpy({ probe, children }: { probe: StoreProbe; children: ReactNode }) {
+type SpyProps = { onStore: (state: GlobalState, dispatch: Dispatch<Action>) => void; children: ReactNode };
+
+/** Reports the store after every commit, so `getState()` follows each dispatched action. */
+function StoreSpy({ onStore, children }: SpyProps) {
   const [state, dispatch] = useGlobals();
-  probe.state = state;
-  probe.dispatch = dispatch;
+  useEffect(() => onStore(state, dispatch));
   return <>{children}</>;
 }
 
@@ -74,13 +76,17 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   const state = buildState(options.state);
   const theme = options.theme ?? themes[state.theme];
   const probe: StoreProbe = { state, dispatch: () => undefined };
+  const onStore = (current: GlobalState, dispatch: Dispatch<Action>) => {
+    probe.state = current;
+    probe.dispatch = dispatch;
+  };
 
   // Passed as RNTL's wrapper, so `rerender(ui)` draws the new element inside the same providers.
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={options.safeArea ?? defaultSafeArea}>
         <StateProvider initialState={state} reducer={reducer}>
-          <StoreSpy probe={probe}>
+          <StoreSpy onStore={onStore}>
             <PaperProvider theme={theme}>
               {options.navigation ? <NavigationContainer theme={theme}>{children}</NavigationContainer> : children}
             </PaperProvider>

@@ -9,7 +9,9 @@ jest.mock('@react-navigation/native', () => ({
 
 // The platform flags are fixed when the helpers load: report Android before loading anything that reads them.
 jest.replaceProperty(NativePlatform, 'OS', 'android');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CloseButton }: typeof import('../CloseButton') = require('../CloseButton');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { setup }: typeof import('../../test-utils/renderWithProviders') = require('../../test-utils/renderWithProviders');
 
 beforeEach(() => mockGoBack.mockClear());

@@ -9,7 +9,9 @@ jest.mock('@react-navigation/native', () => ({
 
 // The platform flags are fixed when the helpers load: report iOS before loading anything that reads them.
 jest.replaceProperty(NativePlatform, 'OS', 'ios');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CloseButton }: typeof import('../CloseButton') = require('../CloseButton');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { setup }: typeof import('../../test-utils/renderWithProviders') = require('../../test-utils/renderWithProviders');
 
 describe('CloseButton on iOS', () => {

@@ -1,0 +1,18 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Title } from 'react-native-paper';
+
+type Props = ComponentProps<typeof Title>;
+
+/** A material title with a soft drop shadow; the shadow wins over one in the caller's style. */
+export function ShadowTitle({ style, ...props }: Props) {
+  return <Title {...props} style={[style, styles.shadow]} />;
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    textShadowColor: '#0000003D',
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 5,
+  },
+});

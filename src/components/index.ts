@@ -1,0 +1,11 @@
+export { Appear } from './Appear';
+export { CloseButton } from './CloseButton';
+export { CustomInput } from './CustomInput';
+export { DefaultView } from './DefaultView';
+export { HeaderBar } from './HeaderBar';
+export { headerFadeOpacity, headerFadeValue } from './headerFade';
+export { ScrollViewFadeFirst } from './ScrollViewFadeFirst';
+export { ShadowTitle } from './ShadowTitle';
+export { Sign } from './Sign';
+export { TextBold } from './TextBold';
+export { StarsBackground } from './decorations/StarsBackground';
