@@ -91,11 +91,11 @@ export const FOCUS = {
   },
   Love: {
     frames: [
-      ['{Sign}, {trait} is what the people close to you notice first.', '{Sign}, {trait} es lo primero que notan quienes te quieren.'],
+      ['{Sign}, {trait} is what the people who love you notice first.', '{Sign}, {trait} es lo primero que notan quienes te quieren.'],
       ["Romance responds to {trait} today, {Sign}, so don't hold back.", 'Hoy el romance responde a {trait}, {Sign}, así que no te guardes nada.'],
       ['In matters of the heart, {trait} is your best asset, {Sign}.', 'En el terreno sentimental, {Sign}, {trait} es tu mejor baza.'],
       ['{Sign}, let {trait} soften into tenderness with someone who deserves it.', '{Sign}, deja que {trait} se convierta en ternura con quien se lo merece.'],
-      ['Someone is drawn to {trait}, {Sign}, more than you realize.', 'Alguien se siente atraído por {trait}, {Sign}, más de lo que imaginas.'],
+      ['In love, someone is drawn to {trait}, {Sign}, more than you realize.', 'En el amor, alguien se siente atraído por {trait}, {Sign}, más de lo que imaginas.'],
     ],
     core: {
       high: [
@@ -111,8 +111,8 @@ export const FOCUS = {
       low: [
         ['Feelings are more fragile than usual, so keep expectations modest and let {x} speak quietly for you.', 'Las emociones están más frágiles de lo habitual: baja las expectativas y deja que {x} hable por ti.'],
         ['Love needs patience today rather than grand gestures, and {x} is enough.', 'Hoy el amor pide paciencia y no grandes gestos; con {x} es suficiente.'],
-        ['A small misunderstanding may cloud the mood, and {x} is the gentlest way to clear the air.', 'Un pequeño malentendido puede enturbiar el ambiente, y {x} es la forma más suave de despejarlo.'],
-        ["If you feel distant from someone, don't force the talk; {x} rebuilds the bridge slowly.", 'Si te sientes lejos de alguien, no fuerces la conversación: {x} tiende el puente poco a poco.'],
+        ['A small misunderstanding may cloud things with someone you love, and {x} is the gentlest way to clear it up.', 'Un pequeño malentendido puede enturbiar las cosas con alguien a quien quieres, y {x} es la forma más suave de aclararlo.'],
+        ["If you feel distant from someone you love, don't force the talk; {x} rebuilds the bridge slowly.", 'Si te sientes lejos de alguien a quien quieres, no fuerces la conversación: {x} tiende el puente poco a poco.'],
       ],
     },
     items: [
@@ -143,18 +143,18 @@ export const FOCUS = {
       ['Your training benefits from {trait} today, {Sign}.', 'Hoy tu entrenamiento se beneficia de {trait}, {Sign}.'],
       ['For you, {Sign}, {trait} is the secret ingredient of a good session.', '{Sign}, {trait} es el ingrediente secreto de una buena sesión.'],
       ['Bring {trait} to the gym, the pool or the park, {Sign}: your body is ready to follow.', 'Lleva {trait} al gimnasio, a la piscina o al parque, {Sign}: tu cuerpo está listo para seguirte.'],
-      ['{Sign}, {trait} keeps you moving when motivation alone would stall.', '{Sign}, {trait} te mantiene en marcha cuando la motivación sola no bastaría.'],
+      ['{Sign}, {trait} keeps your training on track when motivation alone would stall.', '{Sign}, {trait} mantiene tu entrenamiento en marcha cuando la motivación sola no bastaría.'],
     ],
     core: {
       high: [
         ['Your body has energy to spare today, and {x} could become your best session in weeks.', 'Hoy tu cuerpo va sobrado de energía, y {x} podría convertirse en tu mejor sesión en semanas.'],
         ['Stamina and coordination are on your side, so try {x} and push a little past your usual mark.', 'La resistencia y la coordinación juegan a tu favor: prueba {x} y ve un poco más allá de tu marca habitual.'],
         ['Your body responds with strength and lightness, the ideal state for {x}.', 'El cuerpo responde con fuerza y ligereza, el estado ideal para {x}.'],
-        ['Motivation comes easily, so make time for {x} and let the endorphins do the rest.', 'La motivación llega sola: hazle hueco a {x} y deja que las endorfinas hagan el resto.'],
+        ['The urge to exercise comes easily, so make time for {x} and let the endorphins do the rest.', 'Las ganas de hacer ejercicio llegan solas: hazle hueco a {x} y deja que las endorfinas hagan el resto.'],
       ],
       mid: [
         ['A balanced day for the body: {x} keeps you moving without draining you.', 'Es un día equilibrado para el cuerpo: {x} te mantiene en movimiento sin agotarte.'],
-        ['Consistency beats intensity today, and {x} fits neatly into your schedule.', 'Hoy la constancia vale más que la intensidad, y {x} encaja sin problema en tu agenda.'],
+        ['In exercise, consistency beats intensity today, and {x} fits neatly into your schedule.', 'Hoy, en el deporte, la constancia vale más que la intensidad, y {x} encaja sin problema en tu agenda.'],
       ],
       low: [
         ['Your energy comes and goes, so swap the hard workout for {x} and listen to your joints.', 'La energía va a rachas, así que cambia el entrenamiento duro por {x} y escucha a tus articulaciones.'],
