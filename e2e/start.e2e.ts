@@ -21,7 +21,7 @@ test.describe('start-up', () => {
     await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
   });
 
-  test('a failing store still leaves the placeholder for the onboarding flow', async ({ page }) => {
+  test('a store that fails to read opens the onboarding flow', async ({ page }) => {
     await page.addInitScript(() => {
       Storage.prototype.getItem = () => {
         throw new Error('storage unavailable');

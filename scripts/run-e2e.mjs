@@ -1,7 +1,7 @@
 // Exports the web build, serves it on a free localhost port and runs the browser suite against it.
 // VELORIN_DIST picks the build folder (default dist/), so that several builds can live side by side;
 // `--no-build` reuses an existing build; other arguments go to Playwright (e.g. a test file).
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 
 import { startStaticServer } from './static-server.mjs';
 
@@ -15,9 +15,12 @@ if (!args.includes('--no-build')) {
 }
 const server = await startStaticServer(dist, 0);
 const { port } = server.address();
-const result = spawnSync('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--no-build')], {
+// Spawned, not run synchronously: the server in this process must keep answering meanwhile.
+const runner = spawn('npx', ['playwright', 'test', ...args.filter((arg) => arg !== '--no-build')], {
   stdio: 'inherit',
   env: { ...process.env, VELORIN_BASE_URL: `http://127.0.0.1:${port}` },
 });
-server.close();
-process.exit(result.status ?? 1);
+runner.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
