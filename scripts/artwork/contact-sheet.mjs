@@ -15,7 +15,6 @@ const { screenshotHtml } = require('./screenshot.cjs');
 
 const TEXT = '#000000'; // light theme text colour
 const PRIMARY = '#c30808';
-const ACCENT = '#bc4598';
 const DARK_TILE = '#2b2350';
 
 const signs = [

@@ -48,7 +48,13 @@ const svgMock = { __esModule: true, default: svgElement('svg') };
 for (const [name, tag] of Object.entries(svgTags)) svgMock[name] = svgElement(tag);
 
 const lightColors = { primary: '#c30808', accent: '#bc4598', text: '#000000', surface: '#ffffff', background: '#f6f6f6', backdrop: 'rgba(0, 0, 0, 0.5)' };
-const paperMock = { __esModule: true, useTheme: () => ({ dark: false, colors: lightColors }) };
+const paperMock = {
+  __esModule: true,
+  useTheme: () => ({ dark: false, colors: lightColors }),
+  // read by src/themes.ts when a drawing imports `withAlpha`
+  MD2LightTheme: { dark: false, colors: lightColors },
+  MD2DarkTheme: { dark: true, colors: lightColors },
+};
 const rnMock = {
   __esModule: true,
   StyleSheet: { create: (s) => s, flatten: (s) => s },
@@ -56,11 +62,16 @@ const rnMock = {
   View: ({ children }) => React.createElement('div', null, children),
 };
 
+// src/themes.ts builds on the navigation themes; only their colour records matter here.
+const navigationTheme = { dark: false, colors: { primary: '#007AFF', background: '#f2f2f2', card: '#ffffff', text: '#1c1c1e', border: '#d8d8d8', notification: '#ff3b30' }, fonts: {} };
+const navigationMock = { __esModule: true, DefaultTheme: navigationTheme, DarkTheme: { ...navigationTheme, dark: true } };
+
 const originalLoad = Module._load;
 Module._load = function load(request, parent, isMain) {
   if (request === 'react-native-svg') return svgMock;
   if (request === 'react-native-paper') return paperMock;
   if (request === 'react-native') return rnMock;
+  if (request === '@react-navigation/native') return navigationMock;
   if (request === 'react' || request.startsWith('react/')) return originalLoad.call(this, path.join(root, 'node_modules', request), parent, isMain);
   return originalLoad.call(this, request, parent, isMain);
 };
