@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { FOCUS, INGREDIENTS, LOVE_MOMENTS, MOMENTS } from './banks/focus.mjs';
 import { HEART, SEND_OFF } from './banks/closing.mjs';
 import { SIGN_ES, TRAITS } from './banks/signs.mjs';
-import { ECLIPSE_OPENERS, EVENTS, HOUSE_NAME, MOON_IN_HOUSE, MOON_OPENERS, PHASE } from './banks/sky.mjs';
+import { ECLIPSE_OPENERS, EVENTS, HOUSE_NAME, MOON_IN_HOUSE, MOON_OPENERS, PHASE, WEEKDAYS } from './banks/sky.mjs';
 import { elementBonus, houseOf, skyOf } from './sky.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -98,7 +98,11 @@ function draftText(record, sky) {
   const bank = FOCUS[focus];
   const signVar = pair(sign, SIGN_ES[sign]);
 
-  const moonVars = { phase: PHASE[sky.phase], moon: pair(sky.moonSign, SIGN_ES[sky.moonSign]) };
+  const moonVars = {
+    phase: PHASE[sky.phase],
+    moon: pair(sky.moonSign, SIGN_ES[sky.moonSign]),
+    weekday: WEEKDAYS[new Date(`${record.day}T12:00:00Z`).getUTCDay()],
+  };
   const opener = sky.eclipse ? ECLIPSE_OPENERS[sky.eclipse] : pick(MOON_OPENERS);
   const [predEn, predEs] = pick(MOON_IN_HOUSE[houseOf(sky.moonSign, sign)]);
   const moon = fill([`${opener[0]} ${predEn}.`, `${opener[1]} ${predEs}.`], moonVars);

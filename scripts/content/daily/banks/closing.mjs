@@ -19,7 +19,7 @@ export const HEART = {
     ['Friendship and love overlap today, and {c1} and {c2} sit right where they meet.', 'Hoy la amistad y el amor se dan la mano, y {c1} y {c2} están justo en ese cruce.'],
   ],
   gentle: [
-    ['In love, go slowly; {a c1} or {a c2} understands you better than anyone if you give it time.', 'En el amor, ve despacio: alguien de {c1} o de {c2} te entiende mejor que nadie si le das tiempo.'],
+    ['In love, go slowly; {a c1} or {a c2} understands you better than anyone, given a little time.', 'En el amor, ve despacio: alguien de {c1} o de {c2} te entiende mejor que nadie si le das tiempo.'],
     ['If your heart feels guarded, a calm talk with {a c1} helps you lower the walls, and {a c2} keeps things light.', 'Si tienes el corazón a la defensiva, una charla tranquila con alguien de {c1} te ayudará a bajar la guardia, y alguien de {c2} le quitará peso al asunto.'],
     ['Emotions need space today, and friends born under {c1} and {c2} know how to give it.', 'Las emociones necesitan espacio hoy, y los amigos de {c1} y de {c2} saben dártelo.'],
     ['Be gentle with yourself in matters of the heart, and lean on {c1} and {c2} for perspective.', 'Trátate con cariño en los asuntos del corazón y apóyate en {c1} y en {c2} para ver las cosas con perspectiva.'],

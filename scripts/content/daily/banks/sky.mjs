@@ -12,6 +12,15 @@ export const PHASE = {
 export const MOON_OPENERS = [
   ['The {phase} Moon in {moon}', 'La Luna {phase} en {moon}'],
   ['As the day begins, the {phase} Moon in {moon}', 'Al empezar el día, la Luna {phase} en {moon}'],
+  ['This {weekday}, the {phase} Moon in {moon}', 'Este {weekday}, la Luna {phase} en {moon}'],
+  ['From early on, the {phase} Moon in {moon}', 'Desde primera hora, la Luna {phase} en {moon}'],
+  ['All day long, the {phase} Moon in {moon}', 'Durante toda la jornada, la Luna {phase} en {moon}'],
+];
+
+// Sunday first, as Date#getUTCDay counts.
+export const WEEKDAYS = [
+  ['Sunday', 'domingo'], ['Monday', 'lunes'], ['Tuesday', 'martes'], ['Wednesday', 'miércoles'],
+  ['Thursday', 'jueves'], ['Friday', 'viernes'], ['Saturday', 'sábado'],
 ];
 
 export const ECLIPSE_OPENERS = {
