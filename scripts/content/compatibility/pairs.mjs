@@ -119,7 +119,7 @@ export const pairs = {
     you: {
       Taurus: 'With another Taurus you can finally relax: the same love of comfort, the same loyalty, the same taste for good food and unhurried evenings, though neither of you is quick to give way.',
     },
-    es: 'Dos Tauro forman una pareja estable, sensual y muy leal. Comparten el gusto por la comodidad, la buena mesa y la seguridad material. El riesgo no son las peleas, sino la rutina o una batalla de tozudez en la que nadie cede.',
+    es: 'Dos Tauro forman una pareja estable, sensual y muy leal. Comparten el gusto por la comodidad, la buena mesa y la seguridad material. El riesgo no son las peleas, sino la rutina o una batalla de tozudez en la que ningún Tauro cede.',
     esTip: 'Les conviene introducir novedades de vez en cuando y aprender a ceder en lo pequeño para no enquistarse en lo grande.',
   },
   'Taurus|Gemini': {
@@ -555,7 +555,7 @@ export const pairs = {
       Libra: 'Aquarius fascinates you with originality and ideals; you share conversation and friends, and they respect your freedom.',
       Aquarius: 'Libra charms you with grace and intelligence; you share ideas and ideals, and they bring warmth into your social world.',
     },
-    es: 'Libra y Acuario forman una pareja armoniosa, intelectual y sociable. Comparten ideas, amigos e ideales, y respetan la libertad del otro.',
+    es: 'Libra y Acuario forman una pareja armoniosa, intelectual y sociable. Comparten ideas, amigos e ideales, y respetan la libertad del otro sin esfuerzo. Son cómplices en lo social y en lo intelectual, aunque a veces les cuesta bajar al terreno de las emociones.',
     esTip: 'Entre tanta conversación, no olviden el romanticismo: un gesto de ternura vale más que un buen argumento.',
   },
   'Libra|Pisces': {
@@ -581,7 +581,7 @@ export const pairs = {
       Scorpio: 'Sagittarius fascinates you with optimism and frankness, and you never have to guess what they think; their love of freedom can stir your jealousy, so hold them with an open hand.',
       Sagittarius: 'Scorpio intrigues you with mystery and passion, a puzzle you long to solve; their intensity can feel heavy to your free spirit, but their loyalty is worth the weight.',
     },
-    es: 'Escorpio y Sagitario son vecinos en el zodiaco, pero con instintos opuestos: Escorpio busca profundidad y Sagitario, horizontes. Se atraen por curiosidad y aprenden mucho el uno del otro, siempre que la libertad de uno no despierte los celos del otro.',
+    es: 'Escorpio y Sagitario son vecinos en el zodiaco, pero con instintos opuestos: Escorpio busca profundidad y Sagitario, horizontes. Se atraen por curiosidad y aprenden muchísimo el uno del otro, siempre que la libertad de uno no despierte los celos del otro.',
     esTip: 'Sagitario debe medir su franqueza y Escorpio confiar sin vigilar; entonces la relación gana en hondura y en alegría.',
   },
   'Scorpio|Capricorn': {
@@ -634,7 +634,7 @@ export const pairs = {
       Sagittarius: 'Aquarius shares your love of freedom and big ideas; they never try to cage you, and their originality keeps you endlessly interested.',
       Aquarius: 'Sagittarius brings warmth, adventure and an optimism that lifts your ideals; they accept your independence and gladly join your causes.',
     },
-    es: 'Sagitario y Acuario forman una pareja libre, idealista y curiosa. Comparten el amor por las ideas, los viajes y los amigos. Se respetan la independencia y nunca se aburren.',
+    es: 'Sagitario y Acuario forman una pareja libre, idealista y curiosa. Comparten el amor por las ideas, los viajes y los amigos, se respetan la independencia y jamás se aburren. Júpiter y Urano les regalan optimismo y ganas de cambiar el mundo.',
     esTip: 'Su reto es el compromiso emocional: la libertad compartida también necesita gestos de cariño.',
   },
   'Sagittarius|Pisces': {
