@@ -35,7 +35,7 @@ export const elementLineEs = {
   'water-water':
     'Agua con agua crea un vínculo intuitivo y profundo, en el que las emociones se entienden casi sin palabras.',
   'fire-earth':
-    'El fuego y la tierra van a ritmos distintos: uno arde con prisa y la otra construye con calma, y juntos pueden resultar tan productivos como tercos.',
+    'El fuego y la tierra van a ritmos distintos: el primero arde con prisa y la segunda construye con calma, y juntos pueden resultar tan productivos como tercos.',
   'fire-air':
     'El fuego y el aire se alimentan mutuamente: las ideas avivan la pasión y la pasión convierte las ideas en aventuras.',
   'fire-water':
@@ -53,19 +53,19 @@ export const modalityLineEn = {
   'cardinal>cardinal': () =>
     'You are both cardinal signs, natural initiators who like to set the course, so decide early who leads in which part of your life together.',
   'cardinal>fixed': (b) =>
-    `As a cardinal sign you start things and ${b}, a fixed sign, keeps them going: a fine division of labour, as long as you don’t push for change faster than ${b} can accept it.`,
+    `As a cardinal sign you start things, and ${b}, a fixed sign, keeps them going: a fine division of labour, as long as you don’t push for change faster than ${b} can accept it.`,
   'cardinal>mutable': (b) =>
-    `As a cardinal sign you set the direction and ${b}, a mutable sign, adapts with ease; just never mistake that easy flexibility for a lack of commitment.`,
+    `As a cardinal sign you set the direction, and ${b}, a mutable sign, adapts with ease; just never mistake that easy flexibility for a lack of commitment.`,
   'fixed>cardinal': (b) =>
     `As a fixed sign you hold steady while ${b}, a cardinal sign, keeps launching new plans; you bring the staying power, they bring the momentum, and the relationship needs both.`,
   'fixed>fixed': () =>
     'You are both fixed signs, loyal and constant but equally stubborn, so learn early that giving way on small things is not the same as losing.',
   'fixed>mutable': (b) =>
-    `As a fixed sign you offer constancy and ${b}, a mutable sign, offers flexibility: you keep them grounded, and they keep you from getting stuck in a rut.`,
+    `As a fixed sign you offer constancy, and ${b}, a mutable sign, offers flexibility: you keep them grounded, and they keep you from getting stuck in a rut.`,
   'mutable>cardinal': (b) =>
     `As a mutable sign you adapt easily, and ${b}, a cardinal sign, likes to lead; let them set the pace now and then, but keep hold of your own direction.`,
   'mutable>fixed': (b) =>
-    `As a mutable sign you bring variety and ${b}, a fixed sign, brings constancy: you help them welcome change, and they help you commit.`,
+    `As a mutable sign you bring variety, and ${b}, a fixed sign, brings constancy: you help them welcome change, and they help you commit.`,
   'mutable>mutable': () =>
     'You are both mutable signs, flexible and easygoing, which makes daily life light, but someone will have to set limits and make the decisions.',
 };
@@ -85,5 +85,5 @@ export const modalityLineEs = {
   'cardinal-mutable': (x, y) =>
     `${x}, signo cardinal, marca el rumbo, y ${y}, signo mutable, se adapta con facilidad; es un buen reparto, siempre que esa flexibilidad no se confunda con falta de compromiso.`,
   'fixed-mutable': (x, y) =>
-    `${x}, signo fijo, aporta constancia y ${y}, signo mutable, flexibilidad: uno da estabilidad a la pareja y el otro la salva de la rutina.`,
+    `${x}, signo fijo, aporta constancia, y ${y}, signo mutable, flexibilidad: uno da estabilidad a la pareja y el otro la salva de la rutina.`,
 };

@@ -523,13 +523,13 @@ export const pairs = {
     esTip: 'Les irá mejor si deciden por turnos y hablan de los problemas antes de que la cortesía los esconda debajo de la alfombra.',
   },
   'Libra|Scorpio': {
-    en: 'Libra and Scorpio are neighbours in which charm meets intensity. The attraction is seductive, but their ways of loving differ a great deal.',
+    en: 'Libra and Scorpio are zodiac neighbours, and in this pairing charm meets intensity. The attraction is seductive, but their ways of loving differ a great deal.',
     you: {
       Libra: 'Scorpio fascinates you with depth and passion; their intensity may unsettle your need for harmony, but they offer a deep loyalty.',
       Scorpio: 'Libra charms you with grace and diplomacy; their social nature may trigger your jealousy, but they bring balance to your intensity.',
     },
     es: 'Libra y Escorpio combinan el encanto y la intensidad. La atracción es seductora y la química, fuerte, pero viven el amor de forma distinta: Libra busca armonía y Escorpio, profundidad.',
-    esTip: 'Libra debe ser clara con sus sentimientos y Escorpio controlar los celos; así su pasión crece sin dramas.',
+    esTip: 'Libra debe hablar con claridad de sus sentimientos y Escorpio controlar los celos; así su pasión crece sin dramas.',
   },
   'Libra|Sagittarius': {
     en: 'Libra and Sagittarius are a lively, sociable pairing of charm and adventure. They love freedom, fun and ideas.',
@@ -561,7 +561,7 @@ export const pairs = {
   'Libra|Pisces': {
     en: 'Libra and Pisces share a soft spot for romance, art and kindness; Venus and Neptune make a dreamy, gentle couple that needs a little realism to keep its feet on the ground.',
     you: {
-      Libra: 'Pisces enchants you with tenderness and imagination, and you both love beauty; their shifting moods can unsettle your need for balance, so offer calm rather than logic.',
+      Libra: 'Pisces enchants you with tenderness and imagination, and you share a taste for art and romance; their shifting moods can unsettle your need for harmony, so offer calm rather than logic.',
       Pisces: 'Libra charms you with grace and kindness and shares your romantic ideals; their cool head may sometimes feel distant, but they bring balance to your ocean of feelings.',
     },
     es: 'Libra y Piscis forman una pareja romántica e idealista. Venus y Neptuno se encuentran en la ternura, el arte y la belleza, y los dos detestan los conflictos. La relación es dulce, aunque a ambos les cuesta tomar decisiones y mirar la realidad de frente.',
@@ -681,7 +681,7 @@ export const pairs = {
     esTip: 'Practicar la ternura, aunque al principio les resulte extraña, les ayuda a convertir la amistad en amor.',
   },
   'Aquarius|Pisces': {
-    en: 'Aquarius and Pisces are neighbours in which idealism meets compassion. Both are dreamers, but one thinks and the other feels.',
+    en: 'Aquarius and Pisces are zodiac neighbours, and in this pairing idealism meets compassion. Both are dreamers, but one thinks and the other feels.',
     you: {
       Aquarius: 'Pisces touches you with compassion and imagination; their emotional needs may feel overwhelming at times, but they share your ideals.',
       Pisces: 'Aquarius fascinates you with originality and ideals; their detachment may leave you feeling alone, but they respect your dreams.',
