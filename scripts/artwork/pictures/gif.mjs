@@ -20,84 +20,120 @@ export function opaqueMask(rgba, width, height, { dither = false } = {}) {
 }
 
 /**
- * Median-cut quantization of the visible pixels to at most `maxColors` colours.
+ * Quantizes the visible pixels to at most `maxColors` colours: median cut (always splitting the
+ * box whose colours stray furthest from their mean), then a few rounds of k-means to settle the
+ * palette on the colours the picture really uses. Flat fills keep their exact colour, so they
+ * come out clean: a colour counts as a fill when at least `fillPixels` of its pixels lie inside a
+ * patch of that same colour (gradients, which Chromium dithers, hardly ever do).
  * Returns { palette: [[r, g, b], ...], indexOf(r, g, b) }.
  */
-export function quantize(rgba, mask, maxColors) {
+export function quantize(rgba, mask, maxColors, { width = 0, fillPixels = 40 } = {}) {
   const counts = new Map();
+  const interior = new Map();
+  const keyAt = (i) => (rgba[i * 4] << 16) | (rgba[i * 4 + 1] << 8) | rgba[i * 4 + 2];
   for (let i = 0; i < mask.length; i += 1) {
     if (!mask[i]) continue;
-    const key = (rgba[i * 4] << 16) | (rgba[i * 4 + 1] << 8) | rgba[i * 4 + 2];
+    const key = keyAt(i);
     counts.set(key, (counts.get(key) ?? 0) + 1);
+    if (width && i > width && i < mask.length - width && i % width > 0 && i % width < width - 1) {
+      if (keyAt(i - 1) === key && keyAt(i + 1) === key && keyAt(i - width) === key && keyAt(i + width) === key) {
+        interior.set(key, (interior.get(key) ?? 0) + 1);
+      }
+    }
   }
   const colors = [...counts.entries()].map(([key, count]) => ({ rgb: [key >> 16, (key >> 8) & 255, key & 255], count }));
   if (colors.length === 0) colors.push({ rgb: [0, 0, 0], count: 1 });
 
-  let boxes = [colors];
-  if (colors.length > maxColors) {
-    while (boxes.length < maxColors) {
-      // Split the box with the widest channel spread (weighted by its pixel count).
+  const stats = (box) => {
+    let total = 0;
+    const sum = [0, 0, 0];
+    const sq = [0, 0, 0];
+    for (const { rgb, count } of box) {
+      total += count;
+      for (let c = 0; c < 3; c += 1) {
+        sum[c] += rgb[c] * count;
+        sq[c] += rgb[c] * rgb[c] * count;
+      }
+    }
+    const variance = [0, 1, 2].map((c) => sq[c] - (sum[c] * sum[c]) / total);
+    return { total, mean: sum.map((v) => v / total), variance, error: variance[0] + variance[1] + variance[2] };
+  };
+
+  let palette;
+  if (colors.length <= maxColors) {
+    palette = colors.map(({ rgb }) => rgb);
+  } else {
+    const fill = (c) => interior.get((c.rgb[0] << 16) | (c.rgb[1] << 8) | c.rgb[2]) ?? 0;
+    const kept = colors
+      .filter((c) => fill(c) >= fillPixels)
+      .sort((p, q) => fill(q) - fill(p))
+      .slice(0, Math.floor(maxColors / 2))
+      .map((c) => c.rgb);
+    const boxes = [{ items: colors, ...stats(colors) }];
+    while (boxes.length < maxColors - kept.length) {
       let best = -1;
-      let bestScore = -1;
-      let bestChannel = 0;
       boxes.forEach((box, b) => {
-        if (box.length < 2) return;
-        for (let c = 0; c < 3; c += 1) {
-          let lo = 255;
-          let hi = 0;
-          for (const { rgb } of box) {
-            lo = Math.min(lo, rgb[c]);
-            hi = Math.max(hi, rgb[c]);
-          }
-          const weight = box.reduce((sum, e) => sum + e.count, 0);
-          const score = (hi - lo) * Math.sqrt(weight);
-          if (score > bestScore) {
-            bestScore = score;
-            best = b;
-            bestChannel = c;
-          }
-        }
+        if (box.items.length > 1 && (best < 0 || box.error > boxes[best].error)) best = b;
       });
       if (best < 0) break;
-      const box = boxes[best].slice().sort((p, q) => p.rgb[bestChannel] - q.rgb[bestChannel]);
-      const total = box.reduce((sum, e) => sum + e.count, 0);
+      const box = boxes[best];
+      const channel = box.variance.indexOf(Math.max(...box.variance));
+      const items = box.items.slice().sort((p, q) => p.rgb[channel] - q.rgb[channel]);
       let acc = 0;
       let cut = 1;
-      for (let i = 0; i < box.length - 1; i += 1) {
-        acc += box[i].count;
-        if (acc >= total / 2) {
+      for (let i = 0; i < items.length - 1; i += 1) {
+        acc += items[i].count;
+        if (acc >= box.total / 2) {
           cut = i + 1;
           break;
         }
       }
-      boxes.splice(best, 1, box.slice(0, cut), box.slice(cut));
+      const left = items.slice(0, cut);
+      const right = items.slice(cut);
+      boxes.splice(best, 1, { items: left, ...stats(left) }, { items: right, ...stats(right) });
     }
-  } else {
-    boxes = colors.map((c) => [c]);
+    palette = [...kept, ...boxes.map((box) => box.mean)];
+    // k-means rounds over the distinct colours, weighted by how often each occurs; the kept
+    // colours stay where they are.
+    for (let round = 0; round < 6; round += 1) {
+      const sums = palette.map(() => [0, 0, 0, 0]);
+      for (const { rgb, count } of colors) {
+        const i = nearest(palette, rgb);
+        sums[i][0] += rgb[0] * count;
+        sums[i][1] += rgb[1] * count;
+        sums[i][2] += rgb[2] * count;
+        sums[i][3] += count;
+      }
+      palette = palette.map((old, i) => (i >= kept.length && sums[i][3] ? [0, 1, 2].map((c) => sums[i][c] / sums[i][3]) : old));
+    }
+    palette = palette.map((rgb) => rgb.map((v) => Math.round(v)));
   }
 
-  const palette = boxes.map((box) => {
-    const total = box.reduce((sum, e) => sum + e.count, 0);
-    return [0, 1, 2].map((c) => Math.round(box.reduce((sum, e) => sum + e.rgb[c] * e.count, 0) / total));
-  });
   const memo = new Map();
   const indexOf = (r, g, b) => {
     const key = (r << 16) | (g << 8) | b;
     let found = memo.get(key);
     if (found === undefined) {
-      let bestDistance = Infinity;
-      palette.forEach(([pr, pg, pb], i) => {
-        const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
-        if (d < bestDistance) {
-          bestDistance = d;
-          found = i;
-        }
-      });
+      found = nearest(palette, [r, g, b]);
       memo.set(key, found);
     }
     return found;
   };
   return { palette, indexOf };
+}
+
+function nearest(palette, [r, g, b]) {
+  let found = 0;
+  let bestDistance = Infinity;
+  for (let i = 0; i < palette.length; i += 1) {
+    const [pr, pg, pb] = palette[i];
+    const d = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
+    if (d < bestDistance) {
+      bestDistance = d;
+      found = i;
+    }
+  }
+  return found;
 }
 
 /** GIF's variable-width LZW over palette indices; returns the code stream as bytes. */
