@@ -1,15 +1,119 @@
-import { StyleSheet, View } from 'react-native';
-import { Headline } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CloseButton, ShadowTitle, Sign } from '../../components';
+import { ConstellationSimple } from '../../components/decorations';
+import { HoroscopeDates, signOrder, type SignName } from '../../data/signOrder';
+import { labelLanguage } from '../../helpers';
 import { translate } from '../../i18n';
+import { SESSION_KEY } from '../../session';
+import { useGlobals } from '../../StateProvider';
+import { sleep } from '../../sleep';
+import { storage } from '../../storage';
+import { useAppTheme } from '../../useAppTheme';
+import { CardBackdrop } from './CardBackdrop';
 
-/** Stand-in until the sign switcher lands. */
+/** How long the busy overlay stays up after a new sign is stored. */
+const SWITCH_PAUSE_MS = 300;
+
+/**
+ * Modal card listing the twelve signs with their date ranges; picking one makes it the session's sign,
+ * stores the record, shows the busy overlay for a moment and closes the card.
+ */
 export function SignSwitcherScreen() {
+  const [{ session }, dispatch] = useGlobals();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  // Captions follow the device's own language: a Catalan device reads Spanish names over English dates.
+  const dateLanguage = labelLanguage();
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const pick = async (sign: SignName) => {
+    dispatch({ type: 'setSession', fields: { sign } });
+    try {
+      await storage.set(SESSION_KEY, { ...session, sign });
+    } catch {
+      // Not stored: the card stays open without the overlay, and the user may pick again or close it.
+      return;
+    }
+    dispatch({ type: 'toggleLoader' });
+    await sleep(SWITCH_PAUSE_MS);
+    dispatch({ type: 'toggleLoader' });
+    // The overlay always comes down; the card is popped only if nothing closed it meanwhile.
+    if (shown.current) navigation.goBack();
+  };
+
   return (
-    <View style={styles.page}>
-      <Headline>{translate('Zodiac signs')}</Headline>
+    <View style={styles.card}>
+      <CardBackdrop />
+      <CloseButton position="right" />
+      <View style={styles.header}>
+        <ShadowTitle style={styles.headline}>{translate('Zodiac signs')}</ShadowTitle>
+      </View>
+      <ScrollView style={styles.gridArea} contentContainerStyle={styles.grid}>
+        {signOrder.map((sign) => (
+          <Sign
+            key={sign}
+            sign={sign}
+            signWidth={65}
+            signHeight={65}
+            subtitle={HoroscopeDates[sign][dateLanguage]}
+            styleTitle={styles.badgeTitle}
+            style={styles.badge}
+            onPress={pick}
+          />
+        ))}
+      </ScrollView>
+      <View
+        style={styles.drawing}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants">
+        <ConstellationSimple width={450} height={450} color={colors.text} dotColor={colors.primary} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  header: {
+    flex: 0.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: {
+    fontWeight: 'bold',
+    lineHeight: 34,
+  },
+  gridArea: {
+    flex: 1.5,
+    zIndex: 5,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+  },
+  badge: {
+    padding: 3,
+    marginBottom: 7,
+  },
+  badgeTitle: { marginTop: 5 },
+  drawing: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    opacity: 0.05,
+    zIndex: 1,
+  },
+});
