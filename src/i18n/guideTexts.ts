@@ -13,6 +13,8 @@ const en = {
   'The importance of when': 'The importance of when',
   'The elements': 'The elements',
   'The pillars of life': 'The pillars of life',
+  // Screen-reader label of the articles' back control.
+  'Back to the guides': 'Back to the guides',
 
   ab_zo_1: paragraphs(
     'Long before there were calendars on the wall, people told the time by the sky. In Mesopotamia, between the Tigris and the Euphrates, Babylonian priests watched the heavens night after night and wrote down what they saw on clay tablets: the phases of the Moon, the risings of Venus, eclipses and the slow wandering of the planets among the stars.',
@@ -87,6 +89,7 @@ const es: Record<keyof typeof en, string> = {
   'The importance of when': 'La importancia de cuando',
   'The elements': 'Los elementos',
   'The pillars of life': 'Los pilares de la vida',
+  'Back to the guides': 'Volver a las guías',
 
   ab_zo_1: paragraphs(
     'Mucho antes de que hubiera calendarios colgados en la pared, la humanidad medía el tiempo mirando al cielo. En Mesopotamia, entre el Tigris y el Éufrates, los sacerdotes babilonios observaban el firmamento noche tras noche y anotaban en tablillas de arcilla todo lo que veían: las fases de la Luna, las salidas de Venus, los eclipses y el lento vagar de los planetas entre las estrellas.',

@@ -1,15 +1,40 @@
-import { StyleSheet, View } from 'react-native';
-import { Headline } from 'react-native-paper';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { translate } from '../../../i18n';
+import type { LearnParamList } from '../../../navigationTypes';
+import { AboutZodiac } from './AboutZodiac';
+import { GuidesScreen } from './GuidesScreen';
+import { TheElements } from './TheElements';
+import { TheSigns } from './TheSigns';
 
-/** Stand-in until the Learn area lands. */
+const Stack = createStackNavigator<LearnParamList>();
+
+/** An article's header: its translated title on a transparent bar, and the stack's back control to the list. */
+const articleHeader = (title: string) => (): StackNavigationOptions => ({
+  headerShown: true,
+  title: translate(title),
+  headerStyle: styles.header,
+  headerShadowVisible: false,
+  headerBackTitle: translate('Learn'),
+  headerBackAccessibilityLabel: translate('Back to the guides'),
+});
+
+/** The Learn tab: the guides list and the three guides. */
 export function LearnStack() {
   return (
-    <View style={styles.page}>
-      <Headline>{translate('Astrology guides')}</Headline>
-    </View>
+    <Stack.Navigator initialRouteName="Learn">
+      <Stack.Screen
+        name="Learn"
+        component={GuidesScreen}
+        options={() => ({ headerShown: false, title: translate('Learn') })}
+      />
+      <Stack.Screen name="AboutZodiac" component={AboutZodiac} options={articleHeader('About the Zodiac')} />
+      <Stack.Screen name="TheSigns" component={TheSigns} options={articleHeader('The signs')} />
+      <Stack.Screen name="TheElements" component={TheElements} options={articleHeader('The elements')} />
+    </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = {
+  header: { backgroundColor: 'transparent' },
+} as const;

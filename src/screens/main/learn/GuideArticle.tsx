@@ -1,0 +1,49 @@
+import { Dimensions, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Paragraph } from 'react-native-paper';
+
+import { StarsBackground } from '../../../components';
+import { translate } from '../../../i18n';
+
+// Taken once at start-up: turning the device later leaves the pictures at this width.
+const PICTURE_WIDTH = Dimensions.get('window').width;
+
+type Props = {
+  /** Catalog keys of the three texts, in reading order. */
+  paragraphs: readonly [string, string, string];
+  /** The two pictures, shown after the first and after the second text. */
+  pictures: readonly [ImageSourcePropType, ImageSourcePropType];
+};
+
+/** One guide: three texts with a full-width picture between each two. */
+export function GuideArticle({ paragraphs: [first, second, third], pictures }: Props) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <StarsBackground />
+      <Paragraph style={styles.paragraph}>{translate(first)}</Paragraph>
+      <Picture source={pictures[0]} />
+      <Paragraph style={styles.paragraph}>{translate(second)}</Paragraph>
+      <Picture source={pictures[1]} />
+      <Paragraph style={styles.paragraph}>{translate(third)}</Paragraph>
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+function Picture({ source }: { source: ImageSourcePropType }) {
+  return (
+    <Image
+      testID="guide-picture"
+      source={source}
+      resizeMode="cover"
+      accessible={false}
+      style={[styles.picture, { width: PICTURE_WIDTH }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 20 },
+  paragraph: { marginHorizontal: 20 },
+  picture: { height: 200, marginVertical: 20 },
+  end: { height: 30 },
+});
