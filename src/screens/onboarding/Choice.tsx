@@ -1,0 +1,72 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { TextBold } from '../../components';
+import type { ArtworkProps } from '../../components/decorations';
+import { translate } from '../../i18n';
+
+const NO_FEEDBACK = 'rgba(0,0,0,0)';
+
+type Props<T extends string> = {
+  /** The answer; it is also the key of its label. */
+  value: T;
+  figure: ComponentType<ArtworkProps>;
+  figureWidth?: number;
+  selected: boolean;
+  onSelect(value: NoInfer<T>): void;
+};
+
+/** One answer of the gender and relationship screens: its figure, bright when chosen, over its label. */
+export function Choice<T extends string>({ value, figure: Figure, figureWidth, selected, onSelect }: Props<T>) {
+  const label = translate(value);
+  return (
+    <TouchableRipple
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      rippleColor={NO_FEEDBACK}
+      underlayColor={NO_FEEDBACK}
+      onPress={() => onSelect(value)}
+      style={styles.touch}>
+      <View style={styles.content}>
+        <View testID={`choice-figure-${value}`} style={{ opacity: selected ? 1 : 0.5 }}>
+          <Figure width={figureWidth} />
+        </View>
+        <TextBold style={styles.label}>{label}</TextBold>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+type RowProps = { children: ReactNode };
+
+/** Two choices side by side, pushed to the ends of the row. */
+export function ChoiceRow({ children }: RowProps) {
+  return (
+    <View style={styles.row}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    borderRadius: 12,
+  },
+  content: {
+    alignItems: 'center',
+  },
+  label: {
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginTop: 6,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 32,
+  },
+});

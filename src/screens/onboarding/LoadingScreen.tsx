@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Subheading } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DefaultView, StarsBackground } from '../../components';
+import { ZodiacWheel } from '../../components/decorations';
+import { translate } from '../../i18n';
+import { SESSION_KEY, type Session } from '../../session';
+import { useGlobals } from '../../StateProvider';
+import { storage } from '../../storage';
+import { useAppTheme } from '../../useAppTheme';
+import { Rotation } from './Rotation';
+
+export const STEP_MESSAGES = [
+  'Analyzing name',
+  'Analyzing birth date',
+  'Analyzing gender',
+  'Analyzing relationship status',
+  'Analyzing favourite number',
+  'Concluding analysis',
+] as const;
+
+export const STEP_MS = 2000;
+const LAST_STEP = STEP_MESSAGES.length - 1;
+
+/** The questionnaire's answers with the fields that mark the onboarding as done. */
+export function completedRecord(session: Session): Session {
+  return { ...session, days: 1, daysRow: 1, basicsDone: true };
+}
+
+/**
+ * The analysis: six messages two seconds apart, then the completed record is stored and, only once
+ * it is stored, put into the global state, which replaces the onboarding by the main area.
+ */
+export function LoadingScreen() {
+  const [{ session }, dispatch] = useGlobals();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [step, setStep] = useState(0);
+  // Set while a completion write is under way (and kept once one has succeeded), so that a tick
+  // during a slow write never starts a second one.
+  const writing = useRef(false);
+
+  // Re-armed after every draw: each message stays 2000 ms from the draw that showed it.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (step < LAST_STEP) {
+        setStep(step + 1);
+        return;
+      }
+      if (writing.current) return;
+      writing.current = true;
+      const record = completedRecord(session);
+      storage.set(SESSION_KEY, record).then(
+        // The record is stored, so the state follows it even if the user has just gone back.
+        () => dispatch({ type: 'setSession', fields: record }),
+        // Nothing is shown; the next tick writes again.
+        () => {
+          writing.current = false;
+        },
+      );
+    }, STEP_MS);
+    return () => clearInterval(timer);
+  });
+
+  return (
+    <DefaultView style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <StarsBackground />
+      <View style={styles.spacer} />
+      <View style={styles.wheel}>
+        <Rotation rotate style={styles.rotation}>
+          <ZodiacWheel />
+        </Rotation>
+      </View>
+      <View style={styles.message}>
+        <Subheading accessibilityLiveRegion="polite" style={[styles.text, { color: colors.primary }]}>
+          {translate(STEP_MESSAGES[step])}
+        </Subheading>
+      </View>
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spacer: { flex: 1 },
+  wheel: { flex: 1, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  rotation: { opacity: 0.7 },
+  message: { flex: 3, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomInput } from '../../components';
+import { AquariusDecoration } from '../../components/decorations';
+import { translate } from '../../i18n';
+import type { OnboardingScreenProps } from '../../navigationTypes';
+import { useGlobals } from '../../StateProvider';
+import { QuestionPage } from './QuestionPage';
+import { useContinue } from './useContinue';
+
+const NAME_MAX_LENGTH = 20;
+const NAME_MIN_LENGTH = 2;
+
+export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
+  const [, dispatch] = useGlobals();
+  const [name, setName] = useState('');
+  const goOn = useContinue(navigation);
+
+  return (
+    <QuestionPage
+      decoration={AquariusDecoration}
+      constellation={{ name: 'Constellation', size: 180 }}
+      headline={translate("What's your name?")}
+      paragraph={translate('In order to give you accurate and personal information we need to know some info')}
+      weights={{ spacer: 0.5, text: 1.3, button: 1 }}
+      canContinue={name.length >= NAME_MIN_LENGTH}
+      // The name is kept as typed, spaces included.
+      onContinue={() => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }))}>
+      <View style={styles.input}>
+        <CustomInput
+          value={name}
+          onChangeText={setName}
+          placeholder={translate('Write here')}
+          accessibilityLabel={translate("What's your name?")}
+          maxLength={NAME_MAX_LENGTH}
+          autoCorrect={false}
+          autoComplete="name"
+        />
+      </View>
+    </QuestionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, paddingHorizontal: 24 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomInput } from '../../components';
+import { AquariusDecoration, DiceDecoration } from '../../components/decorations';
+import { translate } from '../../i18n';
+import type { OnboardingScreenProps } from '../../navigationTypes';
+import { useGlobals } from '../../StateProvider';
+import { QuestionPage } from './QuestionPage';
+import { useContinue } from './useContinue';
+
+export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
+  const [{ session }, dispatch] = useGlobals();
+  const [number, setNumber] = useState('');
+  const goOn = useContinue(navigation);
+
+  return (
+    <QuestionPage
+      decoration={AquariusDecoration}
+      headline={translate('Your favorite number')}
+      paragraph={translate('{name}, to give you accurate and personal information we need to know some info', {
+        name: session.name ?? '',
+      })}
+      weights={{ spacer: 1, text: 1.5, button: 1 }}
+      canContinue={number.length > 0}
+      // Stored as typed: "007" stays "007".
+      onContinue={() => goOn('Loading', () => dispatch({ type: 'setSession', fields: { number } }))}>
+      <View style={styles.dice}>
+        <DiceDecoration height={60} />
+      </View>
+      <View style={styles.input}>
+        <CustomInput
+          value={number}
+          onChangeText={setNumber}
+          placeholder={translate('Type here')}
+          accessibilityLabel={translate('Your favorite number')}
+          keyboardType="number-pad"
+          enablesReturnKeyAutomatically
+        />
+      </View>
+    </QuestionPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  dice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, paddingHorizontal: 24 },
+});

@@ -1,0 +1,119 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Headline, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DefaultView, StarsBackground } from '../../components';
+import type { ArtworkProps } from '../../components/decorations';
+import { Backgrounds } from '../../components/decorations';
+import { translate } from '../../i18n';
+import { useAppTheme } from '../../useAppTheme';
+
+type ConstellationName = 'Constellation' | 'ConstellationSimple';
+
+type Props = {
+  /** The sign decoration in the top right corner. */
+  decoration: ComponentType<ArtworkProps>;
+  /** The faint constellation in the bottom left corner, with its square size. */
+  constellation?: { name: ConstellationName; size: number };
+  headline: string;
+  paragraph: string;
+  /** Flex weights of the empty spacer, the text block and the button block. */
+  weights: { spacer: number; text: number; button: number };
+  canContinue: boolean;
+  onContinue(): void;
+  /** The screen's own blocks, each with its own flex weight, between the texts and the button. */
+  children: ReactNode;
+};
+
+/** The page every questionnaire screen shares: background, corner drawings, texts, own blocks, "Continue". */
+export function QuestionPage({
+  decoration: Decoration,
+  constellation,
+  headline,
+  paragraph,
+  weights,
+  canContinue,
+  onContinue,
+  children,
+}: Props) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const Drawing = constellation ? Backgrounds[constellation.name] : null;
+
+  return (
+    <DefaultView style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <StarsBackground />
+      <View style={[styles.decoration, { top: insets.top + 20 }]} pointerEvents="none">
+        <Decoration width={60} height={60} />
+      </View>
+      {Drawing && constellation ? (
+        <View style={[styles.constellation, { bottom: insets.bottom + 20 }]} pointerEvents="none">
+          <Drawing
+            width={constellation.size}
+            height={constellation.size}
+            color={colors.text}
+            dotColor={colors.primary}
+          />
+        </View>
+      ) : null}
+
+      <View style={{ flex: weights.spacer }} />
+      <View style={[styles.texts, { flex: weights.text }]}>
+        <Headline accessibilityRole="header" style={styles.headline}>
+          {headline}
+        </Headline>
+        <Text style={styles.paragraph}>{paragraph}</Text>
+      </View>
+      {children}
+      <View style={[styles.buttonBlock, { flex: weights.button }]}>
+        <Button
+          mode="contained"
+          accessibilityLabel={translate('Continue')}
+          disabled={!canContinue}
+          onPress={onContinue}
+          style={styles.button}
+          contentStyle={styles.buttonContent}>
+          {translate('Continue')}
+        </Button>
+      </View>
+    </DefaultView>
+  );
+}
+
+const styles = StyleSheet.create({
+  decoration: {
+    position: 'absolute',
+    right: 20,
+    opacity: 0.2,
+  },
+  constellation: {
+    position: 'absolute',
+    left: 20,
+    opacity: 0.1,
+  },
+  texts: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  headline: {
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontWeight: 'bold',
+    marginBottom: 8,
+  },
+  paragraph: {
+    textAlign: 'center',
+  },
+  buttonBlock: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  button: {
+    borderRadius: 24,
+  },
+  buttonContent: {
+    height: 48,
+  },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  DifficultFigure,
+  InLoveFigure,
+  MarriedFigure,
+  SingleFigure,
+  TaurusDecoration,
+} from '../../components/decorations';
+import { translate } from '../../i18n';
+import type { OnboardingScreenProps } from '../../navigationTypes';
+import type { RelationshipStatus } from '../../session';
+import { useGlobals } from '../../StateProvider';
+import { Choice, ChoiceRow } from './Choice';
+import { QuestionPage } from './QuestionPage';
+import { useContinue } from './useContinue';
+
+const FIGURE_WIDTH = 100;
+
+export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relationship'>) {
+  const [{ session }, dispatch] = useGlobals();
+  const [relationship, setRelationship] = useState<RelationshipStatus | null>(null);
+  const goOn = useContinue(navigation);
+
+  const choice = (value: RelationshipStatus, figure: typeof MarriedFigure) => (
+    <Choice
+      value={value}
+      figure={figure}
+      figureWidth={FIGURE_WIDTH}
+      selected={relationship === value}
+      onSelect={setRelationship}
+    />
+  );
+
+  return (
+    <QuestionPage
+      decoration={TaurusDecoration}
+      headline={translate('What is your relationship status')}
+      paragraph={translate('{name}, to give you accurate and personal information we need to know some info', {
+        name: session.name ?? '',
+      })}
+      weights={{ spacer: 0.4, text: 1, button: 0.5 }}
+      canContinue={relationship !== null}
+      onContinue={() => goOn('Number', () => dispatch({ type: 'setSession', fields: { relationship } }))}>
+      <ChoiceRow>
+        {choice('Married', MarriedFigure)}
+        {choice('Single', SingleFigure)}
+      </ChoiceRow>
+      <View style={{ flex: 0.1 }} />
+      <ChoiceRow>
+        {choice('In love', InLoveFigure)}
+        {choice("It's difficult", DifficultFigure)}
+      </ChoiceRow>
+    </QuestionPage>
+  );
+}

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+
+import { FemaleFigure, LeoDecoration, MaleFigure } from '../../components/decorations';
+import { translate } from '../../i18n';
+import type { OnboardingScreenProps } from '../../navigationTypes';
+import type { Sex } from '../../session';
+import { useGlobals } from '../../StateProvider';
+import { Choice, ChoiceRow } from './Choice';
+import { QuestionPage } from './QuestionPage';
+import { useContinue } from './useContinue';
+
+export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
+  const [{ session }, dispatch] = useGlobals();
+  const [sex, setSex] = useState<Sex | null>(null);
+  const goOn = useContinue(navigation);
+
+  return (
+    <QuestionPage
+      decoration={LeoDecoration}
+      headline={translate('Your gender')}
+      paragraph={translate('{name}, to give you accurate and personal information we need to know some info', {
+        name: session.name ?? '',
+      })}
+      weights={{ spacer: 1, text: 1, button: 1 }}
+      canContinue={sex !== null}
+      onContinue={() => goOn('Relationship', () => dispatch({ type: 'setSession', fields: { sex } }))}>
+      <ChoiceRow>
+        <Choice value="Male" figure={MaleFigure} selected={sex === 'Male'} onSelect={setSex} />
+        <Choice value="Female" figure={FemaleFigure} selected={sex === 'Female'} onSelect={setSex} />
+      </ChoiceRow>
+    </QuestionPage>
+  );
+}
