@@ -1,0 +1,215 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Paragraph, Subheading } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Appear, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../components';
+import { findDailyRecord } from '../../data/daily';
+import { monthNames } from '../../data/monthNames';
+import type { SignName } from '../../data/signOrder';
+import { Language } from '../../helpers';
+import { translate } from '../../i18n';
+import { SESSION_KEY, type Session } from '../../session';
+import { useGlobals } from '../../StateProvider';
+import { storage } from '../../storage';
+import { withAlpha } from '../../themes';
+import { useAppTheme } from '../../useAppTheme';
+import { LuckyNumberCircle } from './LuckyNumberCircle';
+import { PercentBar } from './PercentBar';
+import { registerNotifications } from './registerNotifications';
+
+const HEADER_HEIGHT = 200;
+
+/**
+ * The daily horoscope of the session's sign for today's date. On creation it also resets a
+ * session without a sign and settles the notification permission.
+ */
+export function DailyScreen() {
+  const [{ session }, dispatch] = useGlobals();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const { sign } = session;
+
+  const mounted = useRef(true);
+  const resetting = useRef(false);
+  const latestSession = useRef(session);
+  const registration = useRef<{ sign: SignName | null; inFlight: boolean } | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Before the first paint and on every sign change: a session without a sign is deleted and
+  // reset, which takes the app back to onboarding. A failed deletion keeps this screen.
+  useLayoutEffect(() => {
+    if (sign) return;
+    resetting.current = true;
+    storage.delete(SESSION_KEY).then(
+      () => dispatch({ type: 'setLogOut' }),
+      () => undefined,
+    );
+  }, [sign, dispatch]);
+
+  useEffect(() => {
+    latestSession.current = session;
+  });
+
+  // Registration runs while notifications are not settled, bounded to once per creation of this
+  // screen and once more after each sign change: its own outcome changes the session, and with a
+  // refused permission it would otherwise ask and write without end. A failed permission query
+  // is tried again at the next change of the session. A session without a sign is being reset,
+  // so it is never registered (and so never written back).
+  useEffect(() => {
+    if (session.notifications === true || !session.sign || resetting.current) return;
+    const last = registration.current;
+    if (last && (last.inFlight || last.sign === session.sign)) return;
+    const current = { sign: session.sign, inFlight: true };
+    registration.current = current;
+
+    const record: Session = { ...session };
+    registerNotifications(record).then(
+      (granted) => {
+        current.inFlight = false;
+        if (!mounted.current || resetting.current) return;
+        const fields: Partial<Session> = { notifications: granted, expo_token: record.expo_token ?? null };
+        if (record.error !== undefined) fields.error = record.error;
+        dispatch({ type: 'setSession', fields });
+        storage.set(SESSION_KEY, { ...latestSession.current, ...fields }).catch(() => undefined);
+      },
+      () => {
+        if (registration.current === current) registration.current = null;
+      },
+    );
+  }, [session, dispatch]);
+
+  const now = new Date();
+  const { contents } = findDailyRecord(sign, now.getDate());
+  const dateLine = translate('date_daily', {
+    day: now.getDate(),
+    month: monthNames[session.language][now.getMonth()],
+    year: now.getFullYear(),
+  });
+  const subtle = withAlpha(colors.text, '0D');
+
+  const header = (
+    <>
+      <HeaderBar
+        rightButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Switch sign')}
+            hitSlop={8}
+            onPress={() => navigation.navigate('Signs', { key: 'Sign' })}>
+            <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.text} style={styles.faded} />
+          </Pressable>
+        }
+      />
+      <View style={styles.identity}>
+        <Sign sign={sign ?? ''} showTitle={false} signWidth={70} signHeight={70} />
+        <ShadowTitle style={[styles.signName, { color: colors.primary }]}>{sign ? translate(sign) : ''}</ShadowTitle>
+        <Subheading>{dateLine}</Subheading>
+      </View>
+      <Divider />
+    </>
+  );
+
+  return (
+    <View style={styles.page}>
+      <StarsBackground />
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <ScrollViewFadeFirst element={header} height={HEADER_HEIGHT}>
+          <View style={styles.spacer} />
+          <Appear>
+            <View style={[styles.row, styles.centred]}>
+              <TextBold style={styles.heading}>{`${translate('Focus of the day')}:`}</TextBold>
+              <TextBold style={[styles.heading, styles.focus, { color: colors.primary }]}>{translate(contents.focus)}</TextBold>
+            </View>
+
+            <View style={[styles.section, styles.row, styles.percents]}>
+              <PercentBar label={translate('Love')} percent={contents.percents.love} />
+              <PercentBar label={translate('Career')} percent={contents.percents.work} style={styles.middleBar} />
+              <PercentBar label={translate('Health')} percent={contents.percents.health} />
+            </View>
+
+            <View style={styles.section}>
+              <View style={[styles.row, styles.spread]}>
+                <TextBold style={styles.heading}>{`${translate('Your horoscope for today')}:`}</TextBold>
+                <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
+                    <MaterialCommunityIcons key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
+                  ))}
+                </View>
+              </View>
+              <Paragraph style={styles.text}>{contents.text[Language.filteredLocale()]}</Paragraph>
+            </View>
+
+            <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
+            <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
+              <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
+                <MaterialCommunityIcons name="heart" size={30} color={colors.accent} />
+              </View>
+              <View style={[styles.row, styles.loveSigns]}>
+                {contents.compatibility.map((match, index) => (
+                  <Sign
+                    key={`${match}-${index}`}
+                    sign={match}
+                    signWidth={50}
+                    signHeight={40}
+                    style={styles.loveSign}
+                    styleTitle={styles.loveTitle}
+                  />
+                ))}
+              </View>
+            </View>
+
+            <Divider style={styles.divider} />
+            <TextBold style={[styles.section, styles.heading]}>{translate('Lucky numbers')}</TextBold>
+            <View style={[styles.section, styles.row, styles.numbers]}>
+              {contents.numbers.map((number, index) => (
+                <LuckyNumberCircle key={`${number}-${index}`} number={number} />
+              ))}
+            </View>
+            <View style={styles.bottom} />
+          </Appear>
+        </ScrollViewFadeFirst>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  faded: { opacity: 0.5 },
+  identity: { margin: 20, alignItems: 'center' },
+  signName: { fontWeight: 'bold', fontSize: 30, lineHeight: 34, marginTop: 20 },
+  spacer: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+  section: { marginHorizontal: 20, marginTop: 20 },
+  heading: { fontSize: 16 },
+  focus: { marginLeft: 5 },
+  percents: { justifyContent: 'space-around', marginTop: 25, marginBottom: 5 },
+  middleBar: { marginHorizontal: 5 },
+  glyph: { marginLeft: 5 },
+  text: { marginTop: 15 },
+  loveBox: { marginTop: 15, flexDirection: 'row', borderWidth: 2, borderRadius: 10 },
+  loveGlyph: {
+    flex: 0.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  loveSigns: { flex: 1, justifyContent: 'space-evenly' },
+  loveSign: { marginTop: 10 },
+  loveTitle: { fontSize: 12 },
+  divider: { marginTop: 20 },
+  numbers: { justifyContent: 'space-evenly' },
+  bottom: { paddingVertical: 10 },
+});

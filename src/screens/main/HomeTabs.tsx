@@ -1,0 +1,75 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SignName } from '../../data/signOrder';
+import { translate } from '../../i18n';
+import type { HomeTabsParamList } from '../../navigationTypes';
+import { useGlobals, useIsDark } from '../../StateProvider';
+import { withAlpha } from '../../themes';
+import { useAppTheme } from '../../useAppTheme';
+import { Banner } from './ads/Banner';
+import { CompatibilityScreen } from './CompatibilityScreen';
+import { DailyScreen } from './DailyScreen';
+import { LearnStack } from './learn/LearnStack';
+import { TabIcon, type GlyphName } from './TabIcon';
+import { TabLabel } from './TabLabel';
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+const TAB_BAR_HEIGHT = 60;
+
+// Until the daily screen has reset a session without a sign, its tab shows the zodiac in general.
+const NO_SIGN_GLYPH: GlyphName = 'star-four-points';
+const NO_SIGN_LABEL_KEY = 'Zodiac signs';
+
+function signGlyph(sign: SignName | null): GlyphName {
+  return sign ? (`zodiac-${sign.toLowerCase()}` as GlyphName) : NO_SIGN_GLYPH;
+}
+
+function tabOptions(glyph: GlyphName, labelKey: string) {
+  const label = translate(labelKey);
+  return {
+    title: label,
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <TabIcon name={glyph} color={color} size={size} />,
+    tabBarLabel: ({ color }: { color: string }) => <TabLabel color={color}>{label}</TabLabel>,
+  };
+}
+
+/** The first route of the main stack: status bar style, the banner and the three feature tabs. */
+export function HomeTabs() {
+  const [{ session }] = useGlobals();
+  const isDark = useIsDark();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {/* Drawn edge to edge: the page's background colour is what shows behind the bar. */}
+      <StatusBar style={isDark ? 'light' : 'dark'} animated />
+      <Banner />
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          // The bar's own grey is too faint on white; the text colour at 60 % reads clearly.
+          tabBarInactiveTintColor: withAlpha(colors.text, '99'),
+          // Room for the icon's top margin and the label's line height of 20.
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        }}>
+        <Tabs.Screen name="Compatibility" component={CompatibilityScreen} options={tabOptions('account-heart', 'Compatibility2')} />
+        <Tabs.Screen
+          name="symbol"
+          component={DailyScreen}
+          options={tabOptions(signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
+        />
+        <Tabs.Screen name="Learn" component={LearnStack} options={tabOptions('book-open-page-variant', 'Learn')} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BANNER_AD_UNIT_ID } from '../../../settings';
+import { adsLibrary } from './adsLibrary';
+
+function logFailure(error: unknown) {
+  console.log('Banner ad failed to load:', String(error));
+}
+
+/** The banner across the top of the main area: full width, anchored adaptive, personalised ads. */
+export function Banner() {
+  const ads = adsLibrary();
+
+  useEffect(() => {
+    if (!ads) logFailure(new Error('The ad module is not available in this build'));
+  }, [ads]);
+
+  if (!ads) return null;
+  const { BannerAd, BannerAdSize } = ads;
+  return (
+    <SafeAreaView edges={['top']} testID="banner">
+      <BannerAd
+        // The anchored adaptive size spans the full width of the window.
+        size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        unitId={BANNER_AD_UNIT_ID}
+        requestOptions={{ requestNonPersonalizedAdsOnly: false }}
+        onAdFailedToLoad={logFailure}
+      />
+    </SafeAreaView>
+  );
+}
