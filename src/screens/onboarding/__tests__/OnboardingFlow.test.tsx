@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { OnboardingParamList } from '../../../navigationTypes';
+import { SESSION_KEY } from '../../../session';
+import { setup } from '../../../test-utils/renderWithProviders';
+import { OnboardingFlow } from '../OnboardingFlow';
+
+type PickerProps = {
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onValueChange(event: unknown, date: Date): void;
+  onDismiss(): void;
+};
+
+// The platform picker is native; the mock hands its last properties to the test, which turns the
+// wheels by calling onValueChange as the platform would.
+const mockPicker: { props: PickerProps | null } = { props: null };
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return function MockDateTimePicker(props: PickerProps) {
+    mockPicker.props = props;
+    return <View testID="date-picker" />;
+  };
+});
+
+const navigation = createNavigationContainerRef<OnboardingParamList>();
+const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+
+async function start() {
+  const result = await setup(
+    <NavigationContainer ref={navigation}>
+      <OnboardingFlow />
+    </NavigationContainer>,
+  );
+  return result;
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
+
+async function turnPicker(date: Date) {
+  await act(async () => mockPicker.props?.onValueChange({ nativeEvent: { timestamp: date.getTime() } }, date));
+}
+
+async function answerName(name = 'Ana') {
+  await fireEvent.changeText(screen.getByLabelText("What's your name?"), name);
+  await press(continueButton());
+  await screen.findByText('Your date of birth');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockPicker.props = null;
+});
+
+describe('questionnaire', () => {
+  it('collects every answer into the session, stores nothing, and pushes each screen in order', async () => {
+    const { getState } = await start();
+    await answerName('Ana  ');
+    expect(screen.getByText('Ana  , to give you accurate and personal information we need to know some info about you.')).toBeOnTheScreen();
+
+    await turnPicker(new Date(1992, 4, 22, 9, 30));
+    await press(continueButton());
+    await press(await screen.findByRole('radio', { name: 'Woman' }));
+    await press(continueButton());
+    await press(await screen.findByRole('radio', { name: "It's difficult" }));
+    await press(continueButton());
+    await fireEvent.changeText(await screen.findByLabelText('Your favorite number'), '007');
+    await press(continueButton());
+    await screen.findByText('Analyzing name...');
+
+    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex', 'Relationship', 'Number', 'Loading']);
+    expect(getState().session).toMatchObject({
+      name: 'Ana  ',
+      birthDate: new Date(1992, 4, 22, 9, 30).getTime(),
+      sign: 'Gemini',
+      sex: 'Female',
+      relationship: "It's difficult",
+      number: '007',
+    });
+    expect(getState().session.basicsDone).toBeUndefined();
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+  });
+
+  it('pushes the next screen once when "Continue" is tapped twice in quick succession', async () => {
+    await start();
+    await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
+    const button = continueButton();
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await screen.findByText('Your date of birth');
+    expect(routeNames()).toEqual(['Name', 'BirthDate']);
+
+    // Back on the name screen, "Continue" works again.
+    await act(async () => navigation.goBack());
+    await press(screen.getByRole('button', { name: 'Continue' }));
+    expect(routeNames()).toEqual(['Name', 'BirthDate']);
+  });
+
+  it('starts a date-of-birth screen reached again at its initial date, and replaces the name', async () => {
+    const { getState } = await start();
+    await answerName('Ana');
+    await turnPicker(new Date(2001, 0, 5));
+    expect(screen.getByLabelText('Capricorn')).toBeOnTheScreen();
+
+    await act(async () => navigation.goBack());
+    await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Bea');
+    await press(continueButton());
+    await screen.findByText('Your date of birth');
+
+    expect(getState().session.name).toBe('Bea');
+    expect(mockPicker.props?.value.getTime()).toBe(642449499000);
+    expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
+  });
+});
+
+describe('name screen', () => {
+  it.each`
+    typed                       | enabled  | shown
+    ${''}                       | ${false} | ${''}
+    ${'A'}                      | ${false} | ${'A'}
+    ${'Al'}                     | ${true}  | ${'Al'}
+    ${'  '}                     | ${true}  | ${'  '}
+    ${'Maximiliana Fernandez!'} | ${true}  | ${'Maximiliana Fernande'}
+  `('"$typed" shows "$shown", Continue enabled: $enabled', async ({ typed, enabled, shown }) => {
+    const { user } = await start();
+    const input = screen.getByLabelText("What's your name?");
+    if (typed) await user.type(input, typed);
+    expect(input).toHaveDisplayValue(shown);
+    if (enabled) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
+  });
+});
+
+describe('date-of-birth screen', () => {
+  it('opens at the initial date, in the range 31 Dec 1929 to 31 Dec 2009 at local midnight, with the Taurus badge', async () => {
+    await start();
+    await answerName();
+    expect(mockPicker.props?.value.getTime()).toBe(642449499000);
+    expect(mockPicker.props?.minimumDate).toEqual(new Date(1929, 11, 31, 0, 0, 0));
+    expect(mockPicker.props?.maximumDate).toEqual(new Date(2009, 11, 31, 0, 0, 0));
+    expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
+  });
+
+  it.each`
+    day                       | date                         | sign
+    ${'31 Dec 1929 (earliest)'} | ${new Date(1929, 11, 31)}    | ${'Capricorn'}
+    ${'20 Jan 1950'}            | ${new Date(1950, 0, 20)}     | ${'Capricorn'}
+    ${'21 Jan 1950'}            | ${new Date(1950, 0, 21)}     | ${'Aquarius'}
+    ${'29 Feb 2000'}            | ${new Date(2000, 1, 29)}     | ${'Pisces'}
+    ${'21 Mar 1975'}            | ${new Date(1975, 2, 21)}     | ${'Aries'}
+    ${'21 May 1990, 23:00'}     | ${new Date(1990, 4, 21, 23)} | ${'Taurus'}
+    ${'22 May 1990, 00:00'}     | ${new Date(1990, 4, 22, 0)}  | ${'Gemini'}
+    ${'23 Jul 1984'}            | ${new Date(1984, 6, 23)}     | ${'Cancer'}
+    ${'24 Jul 1984'}            | ${new Date(1984, 6, 24)}     | ${'Leo'}
+    ${'23 Oct 1999'}            | ${new Date(1999, 9, 23)}     | ${'Libra'}
+    ${'24 Oct 1999'}            | ${new Date(1999, 9, 24)}     | ${'Scorpio'}
+    ${'21 Dec 2009'}            | ${new Date(2009, 11, 21)}    | ${'Sagittarius'}
+    ${'31 Dec 2009 (latest)'}   | ${new Date(2009, 11, 31)}    | ${'Capricorn'}
+  `('$day shows and stores $sign', async ({ date, sign }) => {
+    const { getState } = await start();
+    await answerName();
+    await turnPicker(date);
+    expect(screen.getByLabelText(sign)).toBeOnTheScreen();
+
+    await press(continueButton());
+    expect(getState().session).toMatchObject({ sign, birthDate: date.getTime() });
+  });
+});
+
+describe('choice screens', () => {
+  const opacityOf = (value: string) => screen.getByTestId(`choice-figure-${value}`);
+
+  it('keeps Continue disabled until a choice, then brightens only the chosen figure', async () => {
+    await start();
+    await answerName();
+    await press(continueButton());
+    await screen.findByText('Your gender');
+    expect(continueButton()).toBeDisabled();
+    expect(opacityOf('Male')).toHaveStyle({ opacity: 0.5 });
+    expect(opacityOf('Female')).toHaveStyle({ opacity: 0.5 });
+
+    await press(screen.getByRole('radio', { name: 'Male' }));
+    await press(screen.getByRole('radio', { name: 'Woman' }));
+    expect(opacityOf('Female')).toHaveStyle({ opacity: 1 });
+    expect(opacityOf('Male')).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByRole('radio', { name: 'Woman' })).toBeChecked();
+    expect(continueButton()).toBeEnabled();
+
+    await press(continueButton());
+    await screen.findByText('What is your relationship status?');
+    expect(continueButton()).toBeDisabled();
+    await press(screen.getByRole('radio', { name: 'In love' }));
+    for (const other of ['Married', 'Single', "It's difficult"]) expect(opacityOf(other)).toHaveStyle({ opacity: 0.5 });
+    expect(opacityOf('In love')).toHaveStyle({ opacity: 1 });
+  });
+});
+
+describe('favourite-number screen', () => {
+  async function reachNumber() {
+    const result = await start();
+    await answerName();
+    await press(continueButton());
+    await press(await screen.findByRole('radio', { name: 'Male' }));
+    await press(continueButton());
+    await press(await screen.findByRole('radio', { name: 'Single' }));
+    await press(continueButton());
+    await screen.findByText('Your favorite number');
+    return result;
+  }
+
+  it('refuses a sixth digit, keeps leading zeros, and needs some text to continue', async () => {
+    const { user, getState } = await reachNumber();
+    const input = screen.getByLabelText('Your favorite number');
+    expect(continueButton()).toBeDisabled();
+
+    await user.type(input, '000123');
+    expect(input).toHaveDisplayValue('00012');
+    await press(continueButton());
+    expect(getState().session.number).toBe('00012');
+  });
+});
