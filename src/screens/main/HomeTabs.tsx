@@ -27,11 +27,12 @@ function signGlyph(sign: SignName | null): GlyphName {
   return sign ? (`zodiac-${sign.toLowerCase()}` as GlyphName) : NO_SIGN_GLYPH;
 }
 
-function tabOptions(glyph: GlyphName, labelKey: string) {
+function tabOptions(route: keyof HomeTabsParamList, glyph: GlyphName, labelKey: string) {
   const label = translate(labelKey);
   return {
     title: label,
     tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${route}`,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <TabIcon name={glyph} color={color} size={size} />,
     tabBarLabel: ({ color }: { color: string }) => <TabLabel color={color}>{label}</TabLabel>,
   };
@@ -58,13 +59,13 @@ export function HomeTabs() {
           // Room for the icon's top margin and the label's line height of 20.
           tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         }}>
-        <Tabs.Screen name="Compatibility" component={CompatibilityScreen} options={tabOptions('account-heart', 'Compatibility2')} />
+        <Tabs.Screen name="Compatibility" component={CompatibilityScreen} options={tabOptions('Compatibility', 'account-heart', 'Compatibility2')} />
         <Tabs.Screen
           name="symbol"
           component={DailyScreen}
-          options={tabOptions(signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
+          options={tabOptions('symbol', signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
         />
-        <Tabs.Screen name="Learn" component={LearnStack} options={tabOptions('book-open-page-variant', 'Learn')} />
+        <Tabs.Screen name="Learn" component={LearnStack} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />
       </Tabs.Navigator>
     </View>
   );
