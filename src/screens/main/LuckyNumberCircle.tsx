@@ -14,7 +14,7 @@ export function LuckyNumberCircle({ number }: Props) {
   return (
     <View
       accessible
-      accessibilityLabel={`${translate('Lucky number')} ${number}`}
+      accessibilityLabel={translate('Lucky number', { number })}
       style={[styles.circle, { backgroundColor: colors.accent }]}>
       <Text style={styles.number}>{number}</Text>
     </View>

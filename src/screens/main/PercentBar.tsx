@@ -20,7 +20,7 @@ export function PercentBar({ label, percent, style }: Props) {
         progress={percent / 100}
         color={colors.primary}
         style={styles.bar}
-        accessibilityLabel={`${label}, ${percent} ${translate('Percent')}`}
+        accessibilityLabel={translate('Percent', { label, value: percent })}
       />
       <Text style={{ color: colors.primary }}>{`${percent}%`}</Text>
     </View>
