@@ -57,7 +57,7 @@ export function BirthDatePicker({ value, onChange }: Props) {
           border: `1px solid ${colors.primary}`,
           color: colors.text,
           backgroundColor: colors.surface,
-          fontFamily: 'inherit',
+          fontFamily: 'system-ui, -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
           textAlign: 'center',
           minWidth: 220,
         },

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
 /** Length of one spin towards its end or back to rest, whatever value it starts from. */
 const SPIN_MS = 250000;
 
@@ -20,7 +22,7 @@ export function Rotation({ rotate = false, style, children }: Props) {
       toValue: rotate ? 1 : 0,
       duration: SPIN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
