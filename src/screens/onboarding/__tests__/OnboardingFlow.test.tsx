@@ -27,7 +27,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const navigation = createNavigationContainerRef<OnboardingParamList>();
-const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 async function start() {
   const result = await setup(
