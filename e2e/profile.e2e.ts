@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { completedSession, storeSession } from './support';
+
+const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.velorin.horoscope';
+
+async function openProfile(page: Page, profileLabel: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: profileLabel, exact: true }).first().click();
+}
+
+test.describe('profile card', () => {
+  test('shows the answers as typed, with the stored ones translated', async ({ page }) => {
+    await storeSession(page, completedSession({ name: 'élodie', relationship: 'In love' }));
+    await openProfile(page, 'Profile');
+
+    await expect(page.getByText('é', { exact: true })).toBeVisible();
+    await expect(page.getByText('Gemini', { exact: true }).last()).toBeVisible();
+    // 642449499000 is the evening of 11 May 1990 in Madrid.
+    await expect(page.getByText('11-05-1990', { exact: true })).toBeVisible();
+    await expect(page.getByText('Woman', { exact: true })).toBeVisible();
+    await expect(page.getByText('In love', { exact: true })).toBeVisible();
+    await expect(page.getByText('007', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share with your friends' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Rate the app' })).toBeVisible();
+  });
+
+  test('without a share sheet in the browser and without in-app review, both buttons fail quietly', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await storeSession(page, completedSession());
+    await openProfile(page, 'Profile');
+    expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
+
+    await page.getByRole('button', { name: 'Share with your friends' }).click();
+    await page.getByRole('button', { name: 'Rate the app' }).click();
+    await page.getByRole('button', { name: 'Share with your friends' }).click();
+
+    await expect(page.getByText('Woman', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('hands the browser share sheet the link and the share text, and opens it again after a dismissal', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      Object.assign(window, { shareCalls: calls });
+      // A share sheet that the user dismisses, as the browser reports it.
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => {
+          calls.push(data);
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        },
+      });
+    });
+    await storeSession(page, completedSession());
+    await openProfile(page, 'Profile');
+
+    const share = page.getByRole('button', { name: 'Share with your friends' });
+    await share.click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shareCalls: unknown[] }).shareCalls.length)).toBe(1);
+    await share.click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { shareCalls: unknown[] }).shareCalls.length)).toBe(2);
+
+    const [first] = await page.evaluate(() => (window as unknown as { shareCalls: unknown[] }).shareCalls);
+    expect(first).toEqual({
+      title:
+        'Try Velorin, the most precise and real horoscope app: your daily reading, compatibility and astrology guides in one place.',
+      text: STORE_PAGE_URL,
+    });
+  });
+});
+
+test.describe('profile card in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('shows the answers in Spanish and the number as typed', async ({ page }) => {
+    await storeSession(page, completedSession({ language: 'es', relationship: 'Married' }));
+    await openProfile(page, 'Perfil');
+
+    await expect(page.getByText('Géminis', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Mujer', { exact: true })).toBeVisible();
+    await expect(page.getByText('Casad@', { exact: true })).toBeVisible();
+    await expect(page.getByText('007', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Comparte con tus amigos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Evalúa la aplicación' })).toBeVisible();
+  });
+});
