@@ -79,14 +79,14 @@ describe('Root', () => {
   it('merges a completed record over the defaults and opens the main area', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(completed));
     await start();
-    expect(await screen.findByText(/Compatibility/)).toBeTruthy();
+    expect((await screen.findAllByText(/Compatibility/)).length).toBeGreaterThan(0);
     expect(probe.state.session).toMatchObject({ ...completed, sex: null, notifications: false });
   });
 
   it('keeps defaults for stored fields of the wrong type', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ ...completed, name: 5, sign: 'Dragon', birthDate: 'x' }));
     await start();
-    await screen.findByText(/Compatibility/);
+    await screen.findAllByText(/Compatibility/);
     expect(probe.state.session).toMatchObject({ name: null, sign: null, birthDate: null, basicsDone: true });
   });
 });
