@@ -6,25 +6,32 @@ import type { OnboardingParamList } from '../../navigationTypes';
 
 type Navigation = StackNavigationProp<OnboardingParamList>;
 
+/** How long a screen that has just come into view ignores "Continue". */
+export const SETTLE_MS = 400;
+
 /**
  * "Continue" of a questionnaire screen: saves the answer and pushes the next screen, once.
  *
- * A push only takes effect on the next draw, so a quick second tap (or a second click on the
- * web) would push the next screen twice. Presses are ignored from the first push until this
- * screen is focused again (after the back action), and while it is not the focused screen.
+ * A quick double tap must not answer two questions at once. A push only takes effect on the next
+ * draw, so presses are ignored from the first push until this screen is focused again (after the
+ * back action) and while it is not the focused screen. And since the next screen's "Continue"
+ * comes into view right under the finger (at once on the web, where the stack does not animate),
+ * a screen also ignores presses for a moment after it is focused.
  */
 export function useContinue(navigation: Navigation) {
   const pushing = useRef(false);
+  const focusedAt = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
       pushing.current = false;
+      focusedAt.current = Date.now();
     }, []),
   );
 
   return useCallback(
     (next: keyof OnboardingParamList, save: () => void) => {
-      if (pushing.current || !navigation.isFocused()) return;
+      if (pushing.current || !navigation.isFocused() || Date.now() - focusedAt.current < SETTLE_MS) return;
       pushing.current = true;
       save();
       navigation.push(next);

@@ -6,6 +6,7 @@ import type { OnboardingParamList } from '../../../navigationTypes';
 import { SESSION_KEY } from '../../../session';
 import { setup } from '../../../test-utils/renderWithProviders';
 import { OnboardingFlow } from '../OnboardingFlow';
+import { SETTLE_MS } from '../useContinue';
 
 type PickerProps = {
   value: Date;
@@ -34,13 +35,20 @@ async function start() {
     <NavigationContainer ref={navigation}>
       <OnboardingFlow />
     </NavigationContainer>,
+    { user: { advanceTimers: jest.advanceTimersByTime } },
   );
   return result;
 }
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
+/** A screen that has just come into view takes a moment before it answers "Continue". */
+const settle = () => act(async () => jest.advanceTimersByTime(SETTLE_MS));
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await settle();
+  await fireEvent.press(element);
+}
 
 async function turnPicker(date: Date) {
   await act(async () => mockPicker.props?.onValueChange({ nativeEvent: { timestamp: date.getTime() } }, date));
@@ -53,6 +61,7 @@ async function answerName(name = 'Ana') {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   mockPicker.props = null;
 });
@@ -86,18 +95,23 @@ describe('questionnaire', () => {
     expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
   });
 
-  it('pushes the next screen once when "Continue" is tapped twice in quick succession', async () => {
+  it('answers one question when "Continue" is tapped twice in quick succession', async () => {
     await start();
     await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
+    await settle();
+    // The second tap lands either on the same button or on the next screen's, which has just come into view.
     const button = continueButton();
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await screen.findByText('Your date of birth');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
 
-    // Back on the name screen, "Continue" works again.
+    // Later, and back on the name screen, "Continue" works again.
+    await press(continueButton());
+    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex']);
     await act(async () => navigation.goBack());
-    await press(screen.getByRole('button', { name: 'Continue' }));
+    await act(async () => navigation.goBack());
+    await press(continueButton());
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
   });
 
