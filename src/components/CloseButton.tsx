@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform as NativePlatform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Platform } from '../helpers';
 import { translate } from '../i18n';
@@ -13,13 +13,14 @@ type Props = {
 
 /**
  * Close control of the modal screens. Android gets a close icon in a top corner that goes back;
- * elsewhere the platform's swipe closes the modal, so only a grab bar is drawn at the top.
+ * on iOS the platform's swipe closes the modal, so only a grab bar is drawn at the top. A browser has
+ * neither the swipe nor a back key inside the page, so the web gets the icon too.
  */
 export function CloseButton({ position = 'left' }: Props) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
 
-  if (Platform.isAndroid) {
+  if (Platform.isAndroid || NativePlatform.OS === 'web') {
     return (
       <Pressable
         accessibilityRole="button"
