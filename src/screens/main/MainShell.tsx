@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MainParamList } from '../../navigationTypes';
@@ -6,22 +7,23 @@ import { useGlobals } from '../../StateProvider';
 import { InterstitialCycle } from './ads/InterstitialCycle';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeTabs } from './HomeTabs';
+import { ModalCard } from './ModalCard';
 import { ProfileScreen } from './ProfileScreen';
 import { SignSwitcherScreen } from './SignSwitcherScreen';
 
 const Stack = createStackNavigator<MainParamList>();
 
-// Transparent cards that start 50 below the top, so the home screen shows above and through them.
+// The cards are see-through, so the home screen shows above them and through their blur.
 const cardOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: {
-    backgroundColor: 'transparent',
-    marginTop: 50,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  cardStyle: { backgroundColor: 'transparent' },
 };
+
+type CardLayoutProps = { children: ReactElement; navigation: { goBack(): void } };
+
+const cardLayout = ({ children, navigation }: CardLayoutProps) => (
+  <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
+);
 
 /** The main area: the modal stack over the tabs, the timed interstitial and the busy overlay. */
 export function MainShell() {
@@ -31,8 +33,8 @@ export function MainShell() {
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomeTabs} />
-        <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} />
-        <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} />
+        <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
+        <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
       </Stack.Navigator>
       <InterstitialCycle />
       {showLoader ? <BusyOverlay /> : null}
