@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { catalogs } from '../src/i18n/catalogs';
+import { completedSession, readStoredText, storeSession } from './support';
+
+type DailyRecord = {
+  day: string;
+  sign: string;
+  contents: {
+    focus: string;
+    percents: { love: number; work: number; health: number };
+    text: { en: string; es: string };
+    compatibility: string[];
+    numbers: number[];
+  };
+};
+
+const daily: DailyRecord[] = JSON.parse(readFileSync(join(__dirname, '../src/data/daily.json'), 'utf8'));
+const gemini = daily.find((record) => record.sign === 'Gemini' && record.day === '2020-06-05')!;
+
+// Noon of 5 June 2020 in the suite's time zone (Europe/Madrid).
+const JUNE_5 = new Date('2020-06-05T12:00:00+02:00');
+
+async function openDaily(page: Page, session: Record<string, unknown>, signLabel: string) {
+  await page.clock.setFixedTime(JUNE_5);
+  await storeSession(page, completedSession(session));
+  await page.goto('/');
+  await page.getByRole('tab', { name: signLabel }).click();
+}
+
+async function storedRecord(page: Page) {
+  const text = await readStoredText(page);
+  return text === null ? null : JSON.parse(text);
+}
+
+for (const { locale, language, signLabel, dateLine } of [
+  { locale: 'en-US', language: 'en' as const, signLabel: 'Gemini', dateLine: 'Day 5 of June, 2020' },
+  { locale: 'es-ES', language: 'es' as const, signLabel: 'Géminis', dateLine: 'Día 5 de Junio, 2020' },
+]) {
+  test.describe(`daily reading in ${locale}`, () => {
+    test.use({ locale });
+
+    test("shows the Gemini record of 5 June 2020", async ({ page }) => {
+      const t = (key: string) => catalogs[language][key] ?? key;
+      await openDaily(page, { language, notifications: true }, signLabel);
+      const { contents } = gemini;
+
+      await expect(page.getByText(dateLine, { exact: true })).toBeVisible();
+      await expect(page.getByText(`${t('Focus of the day')}:`, { exact: true })).toBeVisible();
+      await expect(page.getByText(t(contents.focus), { exact: true })).toBeVisible();
+      for (const value of [contents.percents.love, contents.percents.work, contents.percents.health]) {
+        await expect(page.getByText(`${value}%`, { exact: true }).first()).toBeVisible();
+      }
+      await expect(page.getByText(contents.text[language], { exact: true })).toBeVisible();
+      for (const sign of contents.compatibility) {
+        await expect(page.getByRole('img', { name: t(sign), exact: true }).last()).toBeAttached();
+      }
+      for (const number of contents.numbers) {
+        const label = t('Lucky number').replace('%{number}', String(number));
+        await expect(page.getByLabel(label, { exact: true })).toBeAttached();
+      }
+    });
+  });
+}
+
+test.describe('notification registration in the browser', () => {
+  test('a denied permission stores notifications false without a token', async ({ page }) => {
+    await openDaily(page, {}, 'Gemini');
+    await expect.poll(() => storedRecord(page)).toMatchObject({ notifications: false, expo_token: null });
+    const record = await storedRecord(page);
+    expect(record.error).toBeUndefined();
+    expect(record).toMatchObject({ name: 'Ana', sign: 'Gemini', basicsDone: true });
+  });
+
+  test('a granted permission stores notifications true and the push token failure', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await openDaily(page, {}, 'Gemini');
+    await expect.poll(() => storedRecord(page)).toMatchObject({ notifications: true, expo_token: null });
+    const record = await storedRecord(page);
+    // The browser build has no web push configuration, so the token request fails.
+    expect(record.error).toMatch(/^Error: .+/);
+    expect(record).toMatchObject({ name: 'Ana', sign: 'Gemini', basicsDone: true });
+  });
+
+  test('a settled permission is not asked again on the next start', async ({ page, context }) => {
+    await context.grantPermissions(['notifications']);
+    await openDaily(page, { notifications: true, expo_token: 'kept' }, 'Gemini');
+    await expect(page.getByText('Day 5 of June, 2020', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await storedRecord(page)).toMatchObject({ notifications: true, expo_token: 'kept' });
+  });
+});
+
+test('a stored session without a sign goes back to onboarding and is deleted', async ({ page }) => {
+  await page.clock.setFixedTime(JUNE_5);
+  await storeSession(page, completedSession({ sign: null }));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Zodiac signs' }).click();
+  await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
+  expect(await readStoredText(page)).toBeNull();
+});
