@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Paragraph, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,10 @@ import { PercentBar } from './PercentBar';
 import { registerNotifications } from './registerNotifications';
 
 const HEADER_HEIGHT = 200;
+// The header has faded out completely about 110 into the scroll. On a tall window the body is
+// given at least this much less than the window's height, so that the page can always scroll that
+// far and the header never stays half-faded behind the body.
+const BODY_SHORTFALL = 160;
 
 /**
  * The daily horoscope of the session's sign for today's date. On creation it also resets a
@@ -30,6 +34,7 @@ export function DailyScreen() {
   const [{ session }, dispatch] = useGlobals();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const { height: windowHeight } = useWindowDimensions();
   const { sign } = session;
 
   const mounted = useRef(true);
@@ -125,56 +130,58 @@ export function DailyScreen() {
         <ScrollViewFadeFirst element={header} height={HEADER_HEIGHT}>
           <View style={styles.spacer} />
           <Appear>
-            <View style={[styles.row, styles.centred]}>
-              <TextBold style={styles.heading}>{`${translate('Focus of the day')}:`}</TextBold>
-              <TextBold style={[styles.heading, styles.focus, { color: colors.primary }]}>{translate(contents.focus)}</TextBold>
-            </View>
+            <View style={{ minHeight: windowHeight - BODY_SHORTFALL }}>
+              <View style={[styles.row, styles.centred]}>
+                <TextBold style={styles.heading}>{`${translate('Focus of the day')}:`}</TextBold>
+                <TextBold style={[styles.heading, styles.focus, { color: colors.primary }]}>{translate(contents.focus)}</TextBold>
+              </View>
 
-            <View style={[styles.section, styles.row, styles.percents]}>
-              <PercentBar label={translate('Love')} percent={contents.percents.love} />
-              <PercentBar label={translate('Career')} percent={contents.percents.work} style={styles.middleBar} />
-              <PercentBar label={translate('Health')} percent={contents.percents.health} />
-            </View>
+              <View style={[styles.section, styles.row, styles.percents]}>
+                <PercentBar label={translate('Love')} percent={contents.percents.love} />
+                <PercentBar label={translate('Career')} percent={contents.percents.work} style={styles.middleBar} />
+                <PercentBar label={translate('Health')} percent={contents.percents.health} />
+              </View>
 
-            <View style={styles.section}>
-              <View style={[styles.row, styles.spread]}>
-                <TextBold style={styles.heading}>{`${translate('Your horoscope for today')}:`}</TextBold>
-                <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                  {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
-                    <MaterialCommunityIcons key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
+              <View style={styles.section}>
+                <View style={[styles.row, styles.spread]}>
+                  <TextBold style={styles.heading}>{`${translate('Your horoscope for today')}:`}</TextBold>
+                  <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                    {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
+                      <MaterialCommunityIcons key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
+                    ))}
+                  </View>
+                </View>
+                <Paragraph style={styles.text}>{contents.text[Language.filteredLocale()]}</Paragraph>
+              </View>
+
+              <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
+              <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
+                <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
+                  <MaterialCommunityIcons name="heart" size={30} color={colors.accent} />
+                </View>
+                <View style={[styles.row, styles.loveSigns]}>
+                  {contents.compatibility.map((match, index) => (
+                    <Sign
+                      key={`${match}-${index}`}
+                      sign={match}
+                      signWidth={50}
+                      signHeight={40}
+                      style={styles.loveSign}
+                      styleTitle={styles.loveTitle}
+                    />
                   ))}
                 </View>
               </View>
-              <Paragraph style={styles.text}>{contents.text[Language.filteredLocale()]}</Paragraph>
-            </View>
 
-            <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
-            <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
-              <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
-                <MaterialCommunityIcons name="heart" size={30} color={colors.accent} />
-              </View>
-              <View style={[styles.row, styles.loveSigns]}>
-                {contents.compatibility.map((match, index) => (
-                  <Sign
-                    key={`${match}-${index}`}
-                    sign={match}
-                    signWidth={50}
-                    signHeight={40}
-                    style={styles.loveSign}
-                    styleTitle={styles.loveTitle}
-                  />
+              <Divider style={styles.divider} />
+              <TextBold style={[styles.section, styles.heading]}>{translate('Lucky numbers')}</TextBold>
+              <View style={[styles.section, styles.row, styles.numbers]}>
+                {contents.numbers.map((number, index) => (
+                  <LuckyNumberCircle key={`${number}-${index}`} number={number} />
                 ))}
               </View>
+              <View style={styles.bottom} />
             </View>
-
-            <Divider style={styles.divider} />
-            <TextBold style={[styles.section, styles.heading]}>{translate('Lucky numbers')}</TextBold>
-            <View style={[styles.section, styles.row, styles.numbers]}>
-              {contents.numbers.map((number, index) => (
-                <LuckyNumberCircle key={`${number}-${index}`} number={number} />
-              ))}
-            </View>
-            <View style={styles.bottom} />
           </Appear>
         </ScrollViewFadeFirst>
       </SafeAreaView>
