@@ -8,8 +8,8 @@ type Props = {
 };
 
 /**
- * The browser has no swipe to close a card and the card's close control there is only a grab
- * bar, so a press on the strip of home screen above the card closes it.
+ * The browser has no swipe to close a card, so besides the card's own close button a press on the
+ * strip of home screen above the card closes it, as a tap outside a web dialog would.
  */
 export function ModalCardStrip({ height, onClose }: Props) {
   return (
