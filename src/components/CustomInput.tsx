@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { withAlpha } from '../themes';
@@ -43,5 +43,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: 'black',
     fontSize: 30,
+    // The field's own underline shows the focus; the browser's focus box would draw a second frame.
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } }),
   },
 });
