@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   HIGHLIGHT,
@@ -19,13 +18,13 @@ import {
   WATER,
   WATER_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Aquarius: a woman kneeling on one knee, pouring a stream of water from a red jar into a pool. */
 export function Aquarius({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={230} cy={434} rx={170} ry={14} fill={BACKDROP_RIM} />
       {/* pool */}
       <Ellipse cx={362} cy={428} rx={58} ry={16} fill={WATER} />

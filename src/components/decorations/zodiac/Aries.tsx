@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   HIGHLIGHT,
@@ -14,13 +13,13 @@ import {
   VIOLET_DARK,
   VIOLET_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Aries: a woolly ram rearing on its hind legs, with curled lilac horns. */
 export function Aries({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={340} cy={462} rx={118} ry={15} fill={BACKDROP_RIM} />
       <G transform="matrix(1.08 0 0 1.08 -20 -22) rotate(9 372 450)">
         {/* far legs, in shade */}

@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   HIGHLIGHT,
@@ -15,6 +14,7 @@ import {
   VIOLET_DARK,
   WATER,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** One side of the crab (legs, arm, claw, eye); drawn as is for the left and mirrored for the right. */
 function CrabSide() {
@@ -49,8 +49,7 @@ function CrabSide() {
 export function Cancer({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={256} cy={452} rx={150} ry={16} fill={BACKDROP_RIM} />
       <G fill="none" stroke={WATER} strokeWidth={5}>
         <Circle cx={184} cy={84} r={11} />

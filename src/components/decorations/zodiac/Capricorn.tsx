@@ -2,8 +2,6 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
-  BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
   GOLD_SHADE,
@@ -19,13 +17,13 @@ import {
   WATER,
   WATER_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Capricorn: a sea-goat, a bearded goat with golden horns whose body ends in a coiled fish tail. */
 export function Capricorn({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       {/* sea */}
       <Path d="M59 400 Q89 380 119 400 T179 400 T239 400 T299 400 T359 400 T419 400 Q436 390 453 400 A244 244 0 0 1 59 400 Z" fill={WATER_LIGHT} />
       <Path d="M70 440 Q95 426 120 440 T170 440 M380 452 Q405 438 430 452" stroke={WATER} strokeWidth={7} strokeLinecap="round" fill="none" />

@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
@@ -18,6 +17,7 @@ import {
   VIOLET,
   VIOLET_DARK,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 type SisterProps = {
   dress: string;
@@ -78,8 +78,7 @@ function Sister({ dress, dressShade, hair, bun = false }: SisterProps) {
 export function Gemini({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={256} cy={432} rx={150} ry={16} fill={BACKDROP_RIM} />
       <G transform="translate(-10 0)">
         <Sister dress={VIOLET} dressShade={VIOLET_DARK} hair={OUTLINE} />

@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
@@ -16,13 +15,13 @@ import {
   RED,
   VIOLET_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Leo: a golden lion walking to the left, with a full lilac mane and a tufted tail. */
 export function Leo({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={262} cy={430} rx={160} ry={16} fill={BACKDROP_RIM} />
       {/* tail with its tuft */}
       <Path d="M386 270 C420 280 430 250 432 220 C434 196 444 180 458 174" stroke={GOLD_DARK} strokeWidth={14} strokeLinecap="round" fill="none" />

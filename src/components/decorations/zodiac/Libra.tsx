@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
@@ -16,6 +15,7 @@ import {
   VIOLET_DARK,
   VIOLET_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** One hanging pan of the scales, on its two chains, centred at x. */
 function Pan({ x }: { x: number }) {
@@ -34,8 +34,7 @@ function Pan({ x }: { x: number }) {
 export function Libra({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={256} cy={436} rx={120} ry={14} fill={BACKDROP_RIM} />
       {/* long hair behind */}
       <Path d="M208 132 C200 78 312 78 304 132 L320 258 C296 274 216 274 192 258 Z" fill={OUTLINE} />

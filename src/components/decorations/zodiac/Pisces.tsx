@@ -2,8 +2,6 @@ import { Circle, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
-  BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
   HIGHLIGHT,
@@ -16,13 +14,13 @@ import {
   WATER,
   WATER_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Pisces: two fish swimming head to tail around the inside of a golden ring. */
 export function Pisces({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       {/* the round frame with water inside */}
       <Circle cx={256} cy={256} r={210} fill={GOLD_DARK} />
       <Circle cx={256} cy={256} r={198} fill={GOLD} />

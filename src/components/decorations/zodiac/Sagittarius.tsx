@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
@@ -18,13 +17,13 @@ import {
   VIOLET_DARK,
   VIOLET_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Sagittarius: a centaur prancing to the right, drawing a red bow with a golden arrow. */
 export function Sagittarius({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={240} cy={436} rx={150} ry={14} fill={BACKDROP_RIM} />
       <G transform="translate(12 66) scale(0.88)">
         {/* tail */}

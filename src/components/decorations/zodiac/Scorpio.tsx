@@ -1,7 +1,8 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
-import { BACKDROP, BACKDROP_RIM, GOLD, GOLD_DARK, HIGHLIGHT, OUTLINE, RED, RED_DARK } from './palette';
+import { BACKDROP_RIM, GOLD, GOLD_DARK, HIGHLIGHT, OUTLINE, RED, RED_DARK } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** The tail's segments, from the body up and over the back to the sting. */
 const TAIL = [
@@ -17,8 +18,7 @@ const TAIL = [
 export function Scorpio({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <G transform="translate(26 12)">
         <Ellipse cx={230} cy={400} rx={170} ry={14} fill={BACKDROP_RIM} />
         {/* far legs and far pincer, in shade */}

@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
@@ -17,13 +16,13 @@ import {
   VIOLET_DARK,
   VIOLET_LIGHT,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** Taurus: a bull charging to the left, head lowered and lilac horns pointing forward. */
 export function Taurus({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={270} cy={420} rx={180} ry={16} fill={BACKDROP_RIM} />
       {/* dust kicked up behind the hind hooves */}
       <G fill={LILAC_PALE}>

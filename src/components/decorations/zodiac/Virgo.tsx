@@ -2,7 +2,6 @@ import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import { Artwork, type ArtworkProps } from '../Artwork';
 import {
-  BACKDROP,
   BACKDROP_RIM,
   GOLD,
   GOLD_DARK,
@@ -16,6 +15,7 @@ import {
   SKIN_SHADE,
   VIOLET_DARK,
 } from './palette';
+import { SignBackdrop } from './SignBackdrop';
 
 /** The grains of the ear of wheat: centre and tilt, from the tip down the stalk. */
 const GRAINS = [
@@ -59,8 +59,7 @@ function Wing() {
 export function Virgo({ width, height, style }: ArtworkProps) {
   return (
     <Artwork viewBox="0 0 512 512" width={width} height={height} style={style}>
-      <Circle cx={256} cy={256} r={244} fill={BACKDROP} />
-      <Circle cx={256} cy={256} r={244} fill="none" stroke={BACKDROP_RIM} strokeWidth={10} />
+      <SignBackdrop />
       <Ellipse cx={256} cy={436} rx={120} ry={14} fill={BACKDROP_RIM} />
       {/* wings spread behind her shoulders */}
       <G transform="matrix(0.88 0 0 0.88 28.8 26.6)">
