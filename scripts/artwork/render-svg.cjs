@@ -94,13 +94,13 @@ module.exports = { renderDrawing, countShapes, root };
 // Command line: node scripts/artwork/render-svg.cjs out.png file.tsx:ExportName [more ...]
 // writes an HTML page with each drawing at 240, 120 and 50 px and screenshots it with Chromium.
 if (require.main === module) {
-  const [out, ...specs] = process.argv.slice(2);
-  if (!out || specs.length === 0) {
+  const [out, ...drawings] = process.argv.slice(2);
+  if (!out || drawings.length === 0) {
     console.error('usage: node scripts/artwork/render-svg.cjs out.png src/x/File.tsx:Export ...');
     process.exit(2);
   }
-  const cells = specs.map((spec) => {
-    const [file, name] = spec.split(':');
+  const cells = drawings.map((drawing) => {
+    const [file, name] = drawing.split(':');
     const sizes = [240, 120, 50].map((size) => renderDrawing(file, name, { width: size, height: size }));
     return `<div class="cell"><div class="row">${sizes.join('')}</div><div>${name ?? file} · ${countShapes(sizes[0])} shapes</div></div>`;
   });
