@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { catalogs } from '../../i18n/catalogs';
 import { signOrder, type SignName } from '../signOrder';
 
 // Reads the shipped table as text, the way the bundler gets it, and holds it to the bar the
@@ -16,20 +17,8 @@ const records = JSON.parse(raw) as {
   type: string;
 }[];
 
-const spanishName: Record<SignName, string> = {
-  Capricorn: 'Capricornio',
-  Aquarius: 'Acuario',
-  Pisces: 'Piscis',
-  Aries: 'Aries',
-  Taurus: 'Tauro',
-  Gemini: 'Géminis',
-  Cancer: 'Cáncer',
-  Leo: 'Leo',
-  Virgo: 'Virgo',
-  Libra: 'Libra',
-  Scorpio: 'Escorpio',
-  Sagittarius: 'Sagitario',
-};
+// The Spanish sign names are those the app shows.
+const spanishName = (sign: SignName) => catalogs.es[sign];
 
 const mirrorOf = (index: number) => records[(index % 12) * 12 + Math.floor(index / 12)];
 const label = (r: (typeof records)[number]) => `${r.sign1}/${r.sign2}`;
@@ -118,7 +107,7 @@ describe('compatibility texts', () => {
   it('names both signs of the pair in every text, in the text’s language', () => {
     const missing = texts
       .filter((t) => {
-        const names = t.lang === 'en' ? [t.record.sign1, t.record.sign2] : [spanishName[t.record.sign1], spanishName[t.record.sign2]];
+        const names = t.lang === 'en' ? [t.record.sign1, t.record.sign2] : [spanishName(t.record.sign1), spanishName(t.record.sign2)];
         return !names.every((name) => t.text.includes(name));
       })
       .map((t) => `${label(t.record)} ${t.field}.${t.lang}`);

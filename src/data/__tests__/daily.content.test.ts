@@ -2,16 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { catalogs } from '../../i18n/catalogs';
 import { daily, type DailyRecord } from '../daily';
 import { signOrder } from '../signOrder';
 
 const jsonPath = join(__dirname, '../daily.json');
 const FOCUSES = ['Cooking', 'Love', 'Fitness', 'Work', 'Finances', 'Study'];
-const SIGN_ES: Record<string, string> = {
-  Capricorn: 'Capricornio', Aquarius: 'Acuario', Pisces: 'Piscis', Aries: 'Aries', Taurus: 'Tauro',
-  Gemini: 'Géminis', Cancer: 'Cáncer', Leo: 'Leo', Virgo: 'Virgo', Libra: 'Libra', Scorpio: 'Escorpio',
-  Sagittarius: 'Sagitario',
-};
+// The Spanish sign names are those the app shows.
+const SIGN_ES: Record<string, string> = catalogs.es;
 
 /** Every day from 2020-05-25 to 2020-07-09 except four: each day of the month 1 to 31 occurs. */
 function expectedDates(): string[] {
