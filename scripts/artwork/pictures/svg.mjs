@@ -9,6 +9,19 @@ export function polar(cx, cy, radius, degrees) {
   return [cx + radius * Math.cos(a), cy + radius * Math.sin(a)];
 }
 
+/**
+ * A band of a ring about (cx, cy) between radii r1 < r2, from `from` to `to` degrees: clockwise
+ * when `to` > `from`, counter-clockwise when `to` < `from`.
+ */
+export function ringSector(cx, cy, r1, r2, from, to) {
+  const outerSweep = to > from ? 1 : 0;
+  const [ax, ay] = polar(cx, cy, r2, from);
+  const [bx, by] = polar(cx, cy, r2, to);
+  const [ix, iy] = polar(cx, cy, r1, to);
+  const [dx, dy] = polar(cx, cy, r1, from);
+  return `M${n(ax)} ${n(ay)}A${r2} ${r2} 0 0 ${outerSweep} ${n(bx)} ${n(by)}L${n(ix)} ${n(iy)}A${r1} ${r1} 0 0 ${1 - outerSweep} ${n(dx)} ${n(dy)}Z`;
+}
+
 /** A four-pointed twinkle centred on (x, y); `r` is the point length, `waist` the inner radius. */
 export function twinklePath(x, y, r, waist = r * 0.18) {
   const w = waist;

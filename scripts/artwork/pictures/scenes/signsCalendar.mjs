@@ -5,7 +5,7 @@
 
 import { glyph, wheelOrder } from '../glyphs.mjs';
 import { seededRandom } from '../random.mjs';
-import { glowGradient, n, polar, starField } from '../svg.mjs';
+import { glowGradient, n, polar, ringSector, starField } from '../svg.mjs';
 
 export const width = 1200;
 export const height = 600;
@@ -21,14 +21,7 @@ const SECTOR_COLORS = [
   '#5f4bbc', '#4468cc', '#3f95c4',
 ];
 
-function arc(r1, r2, from, to) {
-  // Counter-clockwise sector from `from` to `to` degrees (to < from).
-  const [ax, ay] = polar(CX, CY, r2, from);
-  const [bx, by] = polar(CX, CY, r2, to);
-  const [cx, cy] = polar(CX, CY, r1, to);
-  const [dx, dy] = polar(CX, CY, r1, from);
-  return `M${n(ax)} ${n(ay)}A${r2} ${r2} 0 0 0 ${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}A${r1} ${r1} 0 0 1 ${n(dx)} ${n(dy)}Z`;
-}
+const arc = (r1, r2, from, to) => ringSector(CX, CY, r1, r2, from, to);
 
 function emblemFrame(x, y, color) {
   return (

@@ -4,7 +4,7 @@
 
 import { glyph, wheelOrder } from '../glyphs.mjs';
 import { seededRandom } from '../random.mjs';
-import { glowGradient, n, polar, starField } from '../svg.mjs';
+import { glowGradient, n, polar, ringSector, starField } from '../svg.mjs';
 
 export const width = 1200;
 export const height = 600;
@@ -14,13 +14,7 @@ const CY = 300;
 const GOLD = '#ffba40';
 const PALE_GOLD = '#ffd98a';
 
-function sectorPath(r1, r2, from, to) {
-  const [ax, ay] = polar(CX, CY, r2, from);
-  const [bx, by] = polar(CX, CY, r2, to);
-  const [cx, cy] = polar(CX, CY, r1, to);
-  const [dx, dy] = polar(CX, CY, r1, from);
-  return `M${n(ax)} ${n(ay)}A${r2} ${r2} 0 0 1 ${n(bx)} ${n(by)}L${n(cx)} ${n(cy)}A${r1} ${r1} 0 0 0 ${n(dx)} ${n(dy)}Z`;
-}
+const sectorPath = (r1, r2, from, to) => ringSector(CX, CY, r1, r2, from, to);
 
 function ticks(r1, r2, every, stroke, widthPx, opacity) {
   let d = '';
