@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
+
 type Props = {
   /** Length of the fade and slide-in, in milliseconds. */
   duration?: number;
@@ -17,7 +19,7 @@ export function Appear({ duration = 250, children }: Props) {
       toValue: 1,
       duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   });
 
