@@ -12,6 +12,7 @@ import { useAppTheme } from '../../useAppTheme';
 import { Banner } from './ads/Banner';
 import { CompatibilityScreen } from './CompatibilityScreen';
 import { DailyScreen } from './DailyScreen';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { LearnStack } from './learn/LearnStack';
 import { TabIcon, type GlyphName } from './TabIcon';
 import { TabLabel } from './TabLabel';
@@ -51,6 +52,7 @@ export function HomeTabs() {
       <StatusBar style={isDark ? 'light' : 'dark'} animated />
       <Banner />
       <Tabs.Navigator
+        screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

@@ -7,6 +7,7 @@ import { useGlobals } from '../../StateProvider';
 import { InterstitialCycle } from './ads/InterstitialCycle';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeTabs } from './HomeTabs';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { ModalCard } from './ModalCard';
 import { ProfileScreen } from './ProfileScreen';
 import { SignSwitcherScreen } from './SignSwitcherScreen';
@@ -21,6 +22,9 @@ const cardOptions: StackNavigationOptions = {
 
 type CardLayoutProps = { children: ReactElement; navigation: { goBack(): void } };
 
+// The home screen stays drawn under an open card; it must not take the keyboard's focus meanwhile.
+const homeLayout = ({ children }: { children: ReactElement }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>;
+
 const cardLayout = ({ children, navigation }: CardLayoutProps) => (
   <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
 );
@@ -32,7 +36,7 @@ export function MainShell() {
   return (
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeTabs} />
+        <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
         <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
         <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
       </Stack.Navigator>

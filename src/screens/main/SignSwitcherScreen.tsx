@@ -11,6 +11,7 @@ import { SESSION_KEY } from '../../session';
 import { useGlobals } from '../../StateProvider';
 import { sleep } from '../../sleep';
 import { storage } from '../../storage';
+import { withAlpha } from '../../themes';
 import { useAppTheme } from '../../useAppTheme';
 import { CardBackdrop } from './CardBackdrop';
 
@@ -67,6 +68,8 @@ export function SignSwitcherScreen() {
             signHeight={65}
             subtitle={HoroscopeDates[sign][dateLanguage]}
             styleTitle={styles.badgeTitle}
+            // The caption's own grey (text at 54 %) falls just short of 4.5:1 on the blurred card; 60 % reads clearly.
+            styleSubtitle={{ color: withAlpha(colors.text, '99') }}
             style={styles.badge}
             onPress={pick}
           />

@@ -24,7 +24,8 @@ export function Choice<T extends string>({ value, figure: Figure, figureWidth, s
     <TouchableRipple
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      // The aria- form: react-native-web drops accessibilityState, and a radio needs its checked state.
+      aria-checked={selected}
       rippleColor={NO_FEEDBACK}
       underlayColor={NO_FEEDBACK}
       onPress={() => onSelect(value)}

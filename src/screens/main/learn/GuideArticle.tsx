@@ -8,6 +8,8 @@ import { translate } from '../../../i18n';
 const PICTURE_WIDTH = Dimensions.get('window').width;
 
 type Props = {
+  /** Catalog key of the guide's title. */
+  title: string;
   /** Catalog keys of the three texts, in reading order. */
   paragraphs: readonly [string, string, string];
   /** The two pictures, shown after the first and after the second text. */
@@ -15,9 +17,11 @@ type Props = {
 };
 
 /** One guide: three texts with a full-width picture between each two. */
-export function GuideArticle({ paragraphs: [first, second, third], pictures }: Props) {
+export function GuideArticle({ title, paragraphs: [first, second, third], pictures }: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    // A guide holds no control, so the text itself takes the keyboard's focus: that is how a
+    // keyboard user scrolls it in the browser. Being focusable, it is named after its guide.
+    <ScrollView focusable role="region" aria-label={translate(title)} contentContainerStyle={styles.content}>
       <StarsBackground />
       <Paragraph style={styles.paragraph}>{translate(first)}</Paragraph>
       <Picture source={pictures[0]} />

@@ -4,5 +4,5 @@ const pictures = [require('./images/th_si_1.jpg'), require('./images/th_si_2.png
 
 /** The guide to the twelve signs. */
 export function TheSigns() {
-  return <GuideArticle paragraphs={['th_si_1', 'th_si_2', 'th_si_3']} pictures={pictures} />;
+  return <GuideArticle title="The signs" paragraphs={['th_si_1', 'th_si_2', 'th_si_3']} pictures={pictures} />;
 }

@@ -1,0 +1,28 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+type Props = { children: ReactNode };
+
+// react-native-web forwards `inert` to the element; React Native's own types do not list it.
+const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
+
+/**
+ * In the browser the navigators keep a screen that is out of focus in the page: an inactive tab
+ * lies under the active one, and the home screen shows through a card. They mark it aria-hidden
+ * but leave its controls in the keyboard's tab order, so a keyboard user could reach buttons they
+ * cannot see. `inert` takes the whole screen out of the tab order and the accessibility tree
+ * while it keeps its place, its state and its scroll position.
+ */
+export function InertWhenUnfocused({ children }: Props) {
+  const focused = useIsFocused();
+  return (
+    <InertView inert={!focused} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
