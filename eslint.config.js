@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Build, content and test tooling runs in Node.
-    files: ['scripts/**', 'e2e/**', '*.config.*', 'jest.setup.js'],
+    files: ['scripts/**', 'e2e/**', '*.config.*', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -65,7 +65,8 @@ export function sessionFieldsFrom(stored: unknown): Partial<Session> | null {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return null;
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(stored)) {
-    const rule = fieldRules[key as keyof Session];
+    // Own rules only: a stored "constructor" or "__proto__" would otherwise find the prototype's.
+    const rule = Object.prototype.hasOwnProperty.call(fieldRules, key) ? fieldRules[key as keyof Session] : undefined;
     if (rule?.(value)) fields[key] = value;
   }
   return fields as Partial<Session>;

@@ -25,6 +25,16 @@ describe('sessionFieldsFrom', () => {
     expect(sessionFieldsFrom(stored)).toEqual({});
   });
 
+  // JSON.parse makes these own members; an object's prototype answers to every one of them.
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'ignores a stored member named %s and keeps the fields beside it',
+    (key) => {
+      const fields = sessionFieldsFrom(JSON.parse(`{"name":"Ana","${key}":1,"basicsDone":true}`));
+      expect(fields).toEqual({ name: 'Ana', basicsDone: true });
+      expect(Object.getPrototypeOf(fields)).toBe(Object.prototype);
+    },
+  );
+
   it('keeps explicit nulls of optional answers', () => {
     expect(sessionFieldsFrom({ sign: null, name: null, expo_token: null, basicsDone: true })).toEqual({ sign: null, name: null, expo_token: null, basicsDone: true });
   });

@@ -219,6 +219,21 @@ describe('notification registration', () => {
     expect(getState().session.notifications).toBe(true);
     expect(await stored()).toMatchObject({ name: 'Eva', notifications: true });
   });
+
+  it('keeps the outcome for this run when storing it fails, and asks nothing more', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const { dispatch, getState } = await show();
+    await settle();
+    expect(getState().session).toMatchObject({ notifications: true, expo_token: 'ExponentPushToken[abc]' });
+    expect(await stored()).toBeNull();
+    expect(screen.queryByText(/disk full/)).toBeNull();
+
+    // The screen goes on: a new sign is shown at once, and the settled permission is not asked again.
+    await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Leo' } }));
+    await settle();
+    expect(screen.getByText(recordOf('Leo', '2020-06-05').contents.text.en)).toBeTruthy();
+    expect(getPermissions).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a session without a sign', () => {

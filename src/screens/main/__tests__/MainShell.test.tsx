@@ -140,19 +140,40 @@ describe('interstitial cycle', () => {
   });
 
   it.each([
-    ['the request', (ad: MockAd) => ad.emit('error', new Error('No fill'))],
+    [
+      'setting the unit',
+      () => {
+        createForAdRequest().mockImplementationOnce(() => {
+          throw new Error('Invalid ad unit');
+        });
+      },
+      () => undefined,
+    ],
+    ['the request', () => undefined, (ad: MockAd) => ad.emit('error', new Error('No fill'))],
     [
       'the show step',
+      () => undefined,
       (ad: MockAd) => {
         ad.show.mockRejectedValueOnce(new Error('Not ready'));
         ad.emit('loaded');
       },
     ],
-  ])('ends the cycle when %s fails, while the banner and the tabs go on', async (_, fail) => {
+    [
+      'the shown ad',
+      () => undefined,
+      async (ad: MockAd) => {
+        ad.emit('loaded');
+        await settle();
+        ad.emit('error', new Error('Ad failed to present'));
+      },
+    ],
+  ])('ends the cycle when %s fails, while the banner and the tabs go on', async (_, arrange, fail) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    arrange();
     await renderShell();
     await advance(60000);
-    await act(async () => fail(mockAds[0]));
+    const [ad] = mockAds;
+    if (ad) await act(async () => fail(ad));
     await settle();
 
     await advance(10 * 60000);
@@ -240,6 +261,19 @@ describe('tabs, banner and busy overlay', () => {
     await renderShell();
     expect(log).toHaveBeenCalledWith('Banner ad failed to load:', 'Error: No fill');
     expect(screen.getByText('banner ad')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('goes on after a failed banner: nothing is shown, the tabs switch and the interstitial still comes', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockBanner.fail = true;
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await renderShell();
+    expect(screen.queryByText(/No fill/)).toBeNull();
+    await user.press(screen.getByTestId('tab-symbol'));
+    expect(await screen.findByLabelText('Switch sign')).toBeTruthy();
+    await advance(60000);
+    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 

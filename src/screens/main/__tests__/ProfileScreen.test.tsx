@@ -142,6 +142,19 @@ describe('rating from the profile', () => {
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the availability query', StoreReview.isAvailableAsync],
+    ['the review request', StoreReview.requestReview],
+  ] as const)('goes on after %s fails: nothing is shown and sharing still opens the sheet', async (_, call) => {
+    jest.mocked(call).mockRejectedValue(new Error('store unreachable'));
+    const { user } = await openProfile();
+    await user.press(rateButton());
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/store unreachable/)).toBeNull();
+    await user.press(shareButton());
+    expect(share).toHaveBeenCalledTimes(1);
+  });
+
   it('swallows a failed review request', async () => {
     jest.mocked(StoreReview.requestReview).mockRejectedValue(new Error('review flow failed'));
     const { user } = await openProfile();

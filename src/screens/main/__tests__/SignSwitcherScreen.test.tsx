@@ -130,4 +130,21 @@ describe('SignSwitcherScreen', () => {
     expect(screen.getByText('Zodiac signs')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pisces, 20 feb - 20 mar' })).toBeOnTheScreen();
   });
+
+  it('takes a second pick after a failed write: stores it, shows the overlay and closes', async () => {
+    const write = holdWrite();
+    const { user, getState } = await openSwitcher();
+    await user.press(screen.getByRole('button', { name: 'Pisces, 20 feb - 20 mar' }));
+    await act(async () => write.fail());
+    expect(screen.queryByText(/disk full/)).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Virgo, 24 aug - 23 sep' }));
+    expect(getState().showLoader).toBe(true);
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null')).toEqual({ ...session, sign: 'Virgo' });
+    expect(getState()).toMatchObject({ showLoader: false, session: { sign: 'Virgo' } });
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+  });
 });

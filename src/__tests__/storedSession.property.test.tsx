@@ -1,0 +1,183 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules themselves */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { signOrder } from '../data/signOrder';
+import { Root } from '../Root';
+import { defaultSession, SESSION_KEY, type Session } from '../session';
+import { StateProvider, useGlobals } from '../StateProvider';
+import { initialState, reducer, type GlobalState } from '../store';
+
+// The platform services the main area reaches for as soon as it opens: granted, with a token.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[property]' })),
+}));
+jest.mock('react-native-google-mobile-ads', () => ({
+  AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+  BannerAd: () => null,
+  InterstitialAd: { createForAdRequest: jest.fn() },
+}));
+jest.mock('@expo/vector-icons', () => {
+  const { Text: MockText } = require('react-native');
+  return { MaterialCommunityIcons: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
+});
+
+type Field = keyof Session;
+
+/** What each field of the record may hold; anything else must never reach the session. */
+const shapes: Record<Field, (value: unknown) => boolean> = {
+  name: (v) => v === null || typeof v === 'string',
+  sign: (v) => v === null || (signOrder as readonly unknown[]).includes(v),
+  birthDate: (v) => v === null || Number.isInteger(v),
+  sex: (v) => v === null || v === 'Male' || v === 'Female',
+  relationship: (v) => v === null || ['Married', 'Single', 'In love', "It's difficult"].includes(v as string),
+  number: (v) => v === null || typeof v === 'string',
+  notifications: (v) => typeof v === 'boolean',
+  language: (v) => v === 'en' || v === 'es',
+  days: (v) => Number.isInteger(v),
+  daysRow: (v) => Number.isInteger(v),
+  basicsDone: (v) => typeof v === 'boolean',
+  expo_token: (v) => v === null || typeof v === 'string',
+  error: (v) => typeof v === 'string',
+};
+const fields = Object.keys(shapes) as Field[];
+
+/** Values the app itself writes, so a record made of them is one it must take over whole. */
+const answers: Record<Field, fc.Arbitrary<unknown>> = {
+  name: fc.option(fc.string({ minLength: 2, maxLength: 20 }), { nil: null }),
+  sign: fc.option(fc.constantFrom(...signOrder), { nil: null }),
+  birthDate: fc.option(fc.integer({ min: -2208988800000, max: 4102444800000 }), { nil: null }),
+  sex: fc.constantFrom('Male', 'Female', null),
+  relationship: fc.constantFrom('Married', 'Single', 'In love', "It's difficult", null),
+  number: fc.option(fc.stringMatching(/^\d{1,5}$/), { nil: null }),
+  notifications: fc.boolean(),
+  language: fc.constantFrom('en', 'es'),
+  days: fc.nat(),
+  daysRow: fc.nat(),
+  basicsDone: fc.boolean(),
+  expo_token: fc.option(fc.string(), { nil: null }),
+  error: fc.string(),
+};
+
+// Names that an object's prototype already answers to, besides plain strangers.
+const strangeKey = fc
+  .oneof(fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'), fc.string())
+  .filter((key) => !(fields as string[]).includes(key));
+
+/** A record of some known fields, each an answer or a JSON value of any type, plus strange members. */
+const record = fc
+  .tuple(
+    fc.record(
+      Object.fromEntries(fields.map((field) => [field, fc.oneof({ weight: 2, arbitrary: answers[field] }, fc.jsonValue({ maxDepth: 2 }))])),
+      { requiredKeys: [] },
+    ),
+    fc.array(fc.tuple(strangeKey, fc.jsonValue({ maxDepth: 1 })), { maxLength: 3 }),
+  )
+  // fromEntries defines "__proto__" as an own member, as JSON.parse does.
+  .map(([known, strange]) => JSON.stringify(Object.fromEntries([...Object.entries(known), ...strange])));
+
+type Stored = { text: string | null; readFails?: boolean };
+
+const stored: fc.Arbitrary<Stored> = fc.oneof(
+  { weight: 6, arbitrary: record.map((text) => ({ text })) },
+  { weight: 1, arbitrary: fc.jsonValue().map((value) => ({ text: JSON.stringify(value) })) },
+  { weight: 1, arbitrary: fc.string().map((text) => ({ text })) },
+  { weight: 1, arbitrary: fc.constant({ text: null }) },
+  { weight: 1, arbitrary: fc.constant({ text: '{"basicsDone":true,"sign":"Leo"}', readFails: true }) },
+);
+
+function parse(text: string | null): Record<string, unknown> | null {
+  try {
+    const value: unknown = text === null ? null : JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+const probe: { state: GlobalState } = { state: initialState };
+function Probe() {
+  const [state] = useGlobals();
+  useEffect(() => {
+    probe.state = state;
+  });
+  return null;
+}
+
+/** The app as `App` draws it, with a window on its store. */
+const start = () =>
+  render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+        <StateProvider initialState={initialState} reducer={reducer}>
+          <Root />
+          <Probe />
+        </StateProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+
+async function readBack(): Promise<Record<string, unknown> | null> {
+  return parse(await AsyncStorage.getItem(SESSION_KEY));
+}
+
+// A failure prints its seed and path; FC_SEED and FC_PATH run that case again.
+const replay = process.env.FC_SEED ? { seed: Number(process.env.FC_SEED), path: process.env.FC_PATH } : {};
+
+const onboarding = () => screen.findByText("What's your name?");
+const mainArea = () => screen.findByTestId('tab-Compatibility');
+
+describe('starting from whatever the device has stored', () => {
+  it('opens the area the record implies, keeps every valid answer and never takes a wrong one', async () => {
+    await fc.assert(
+      fc.asyncProperty(stored, async ({ text, readFails }) => {
+        await AsyncStorage.clear();
+        if (text !== null) await AsyncStorage.setItem(SESSION_KEY, text);
+        // The storage mock's getItem is a mock function already; this failure is used up by the one read.
+        if (readFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+        const expected = readFails ? null : parse(text);
+
+        const app = await start();
+        try {
+          await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
+          const { session } = probe.state;
+          for (const field of fields) {
+            const value = expected?.[field];
+            if (value !== undefined && shapes[field](value)) expect({ [field]: session[field] }).toEqual({ [field]: value });
+            else expect({ [field]: session[field] }).toEqual({ [field]: defaultSession[field] });
+          }
+          // Nothing but the record's own fields, and no member that reached the prototype.
+          expect(Object.keys(session).filter((key) => !(fields as string[]).includes(key))).toEqual([]);
+          expect(Object.getPrototypeOf(session)).toBe(Object.prototype);
+
+          if (session.basicsDone !== true) {
+            expect(await onboarding()).toBeOnTheScreen();
+            return;
+          }
+          expect(await mainArea()).toBeOnTheScreen();
+
+          // The daily tab is the first writer the main area has: it settles notifications and
+          // stores the whole record back, or deletes a record without a sign.
+          await fireEvent.press(screen.getByTestId('tab-symbol'));
+          if (session.sign === null) {
+            expect(await onboarding()).toBeOnTheScreen();
+            expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+          } else if (session.notifications === false) {
+            const writeBack = { ...JSON.parse(JSON.stringify(session)), notifications: true, expo_token: 'ExponentPushToken[property]' };
+            await waitFor(async () => expect(await readBack()).toEqual(writeBack));
+          }
+        } finally {
+          await app.unmount();
+        }
+      }),
+      { numRuns: 60, ...replay },
+    );
+  }, 60000);
+});
