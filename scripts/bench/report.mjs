@@ -25,6 +25,10 @@ export function printReport(results) {
     name, s.longTasks.median, spread(s.longTasks), s.longestTaskMs.median, spread(s.longestTaskMs), s.slowFrames.median, s.droppedFrames.median, spread(s.droppedFrames), s.frames.median,
     verdict(s.longestTaskMs.max <= targets.longTaskMs),
   ]);
+  for (const [screen, tasks] of Object.entries(coldStart.longTasksAfterShown)) {
+    const longest = Math.max(0, ...tasks);
+    smoothRows.push([`1 s after the ${screen === 'first' ? 'first screen' : 'daily text'} showed (cold start)`, `${tasks.length} in all`, '', longest, '', '', '', '', '', verdict(longest <= targets.longTaskMs)]);
+  }
   printTable(`Long tasks and frames (median of ${smoothness.analysis.frames.runs}; slow frame = interval over 1.5 frame; target: no task over ${targets.longTaskMs} ms in any run)`, ['while', 'long tasks', 'spread', 'longest ms', 'spread', 'slow frames', 'dropped', 'spread', 'frames', ''], smoothRows);
   const web = bundles.appWeb;
   const shareRows = Object.entries(web.shares).map(([name, s]) => [`  ${name}`, kib(s.raw), pct(s.raw, web.raw), kib(s.gzip), pct(s.gzip, web.gzip)]);
