@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'docs/*', '.tools/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'docs/*', '.tools/*', '.bench/*'],
   },
   {
     // Build, content and test tooling runs in Node.

@@ -6,8 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { comparesDay } from './dayRollover';
 import { DateUtils } from './helpers';
-import { MainShell } from './screens/main/MainShell';
-import { OnboardingFlow } from './screens/onboarding/OnboardingFlow';
+import { MainShellEntry, OnboardingEntry } from './flows';
 import { SESSION_KEY, sessionFieldsFrom } from './session';
 import { useGlobals } from './StateProvider';
 import { storage } from './storage';
@@ -67,7 +66,7 @@ export function Root() {
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer theme={theme}>
-        {state.session.basicsDone === true ? <MainShell /> : <OnboardingFlow />}
+        {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
       </NavigationContainer>
     </PaperProvider>
   );

@@ -1,10 +1,17 @@
 import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
 
+import type { Session } from './session';
 import type { Action, GlobalState } from './store';
 
 export type Store = readonly [GlobalState, Dispatch<Action>];
 
 export const StateContext = createContext<Store | null>(null);
+
+// Parts of the store for screens that draw only from them, so that an action changing another
+// field (the busy overlay's toggle) does not draw them again.
+const SessionContext = createContext<Session | null>(null);
+const DayContext = createContext<string | null>(null);
+const DispatchContext = createContext<Dispatch<Action> | null>(null);
 
 type Props = {
   initialState: GlobalState;
@@ -14,14 +21,41 @@ type Props = {
 
 export function StateProvider({ initialState, reducer, children }: Props) {
   const store = useReducer(reducer, initialState);
-  return <StateContext.Provider value={store}>{children}</StateContext.Provider>;
+  const [state, dispatch] = store;
+  return (
+    <StateContext.Provider value={store}>
+      <DispatchContext.Provider value={dispatch}>
+        <SessionContext.Provider value={state.session}>
+          <DayContext.Provider value={state.day}>{children}</DayContext.Provider>
+        </SessionContext.Provider>
+      </DispatchContext.Provider>
+    </StateContext.Provider>
+  );
+}
+
+function useInsideProvider<T>(value: T | null, hook: string): T {
+  if (value === null) throw new Error(`${hook} must be used inside StateProvider`);
+  return value;
 }
 
 /** The current global state and the dispatch function. */
 export function useGlobals(): Store {
-  const store = useContext(StateContext);
-  if (!store) throw new Error('useGlobals must be used inside StateProvider');
-  return store;
+  return useInsideProvider(useContext(StateContext), 'useGlobals');
+}
+
+/** The current session record; its reader is drawn again only when the session changes. */
+export function useSession(): Session {
+  return useInsideProvider(useContext(SessionContext), 'useSession');
+}
+
+/** The store's calendar day; its reader is drawn again only on a day roll-over. */
+export function useDay(): string {
+  return useInsideProvider(useContext(DayContext), 'useDay');
+}
+
+/** The dispatch function, which never changes. */
+export function useDispatch(): Dispatch<Action> {
+  return useInsideProvider(useContext(DispatchContext), 'useDispatch');
 }
 
 export function useIsDark(): boolean {

@@ -20,9 +20,15 @@ export const DateUtils = {
   toAmerican: (date: Date | number) => formatDay('american', new Date(date)),
 };
 
-/** The locale tag the device reports for this run, for example "es-ES". */
+let runLocaleTag: string | undefined;
+
+/**
+ * The locale tag the device reports for this run, for example "es-ES". Read once: the platform's
+ * answer formats numbers in every device language to build, and screens ask at every drawing.
+ */
 export function deviceLocaleTag(): string {
-  return getLocales()[0]?.languageTag ?? 'en';
+  runLocaleTag ??= getLocales()[0]?.languageTag ?? 'en';
+  return runLocaleTag;
 }
 
 /** First two letters of a locale tag when they are "es" or "en", otherwise "en". */

@@ -1,5 +1,4 @@
 import type { LanguageCode } from '../helpers';
-import table from './daily.json';
 import type { SignName } from './signOrder';
 
 export type DailyFocus = 'Cooking' | 'Love' | 'Fitness' | 'Work' | 'Finances' | 'Study';
@@ -20,8 +19,18 @@ export type DailyRecord = {
   sign: SignName;
 };
 
-/** Twelve records per date in sign order, dates ascending from 2020-05-25. */
-export const daily = table as DailyRecord[];
+let table: DailyRecord[] | undefined;
+
+/**
+ * Twelve records per date in sign order, dates ascending from 2020-05-25. Built on first use: at
+ * three quarters of a megabyte it would otherwise be built while the app starts, before any
+ * screen that reads it is shown.
+ */
+export function dailyTable(): DailyRecord[] {
+  // Required here, not imported, so that it is built on first use.
+  table ??= require('./daily.json') as DailyRecord[];
+  return table;
+}
 
 /**
  * Day of the month of a day string, read as `Number(day.split('-')[2])` reads it ("2020-06-05"
@@ -49,6 +58,7 @@ function dayOfMonth(day: string): number {
  * unknown sign, or a day no date of the table falls on, gives the table's first record.
  */
 export function findDailyRecord(sign: string | null | undefined, dayOfTheMonth: number): DailyRecord {
+  const daily = dailyTable();
   for (let i = 0; i < daily.length; i++) {
     const record = daily[i];
     if (record.sign === sign && dayOfMonth(record.day) === dayOfTheMonth) return record;

@@ -1,5 +1,7 @@
-import { findCompatibilityRecord, stale } from '../compatibility';
+import { compatibilityTable, findCompatibilityRecord } from '../compatibility';
 import { signOrder } from '../signOrder';
+
+const stale = compatibilityTable();
 
 describe('findCompatibilityRecord', () => {
   it('finds the record of every ordered pair, read from the first sign’s side', () => {

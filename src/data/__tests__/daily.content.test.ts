@@ -3,8 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { catalogs } from '../../i18n/catalogs';
-import { daily, type DailyRecord } from '../daily';
+import { dailyTable, type DailyRecord } from '../daily';
 import { signOrder } from '../signOrder';
+
+const daily = dailyTable();
 
 const jsonPath = join(__dirname, '../daily.json');
 const FOCUSES = ['Cooking', 'Love', 'Fitness', 'Work', 'Finances', 'Study'];

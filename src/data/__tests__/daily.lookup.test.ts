@@ -1,4 +1,6 @@
-import { daily, findDailyRecord } from '../daily';
+import { dailyTable, findDailyRecord } from '../daily';
+
+const daily = dailyTable();
 
 describe('findDailyRecord', () => {
   it.each([

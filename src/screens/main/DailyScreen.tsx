@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,7 +12,7 @@ import type { SignName } from '../../data/signOrder';
 import { Language } from '../../helpers';
 import { translate } from '../../i18n';
 import { SESSION_KEY, type Session } from '../../session';
-import { useGlobals } from '../../StateProvider';
+import { useDay, useDispatch, useSession } from '../../StateProvider';
 import { storage } from '../../storage';
 import { withAlpha } from '../../themes';
 import { useAppTheme } from '../../useAppTheme';
@@ -31,7 +31,10 @@ const BODY_SHORTFALL = 160;
  * session without a sign and settles the notification permission.
  */
 export function DailyScreen() {
-  const [{ session }, dispatch] = useGlobals();
+  const session = useSession();
+  const dispatch = useDispatch();
+  // The date is read anew at each drawing; the day roll-over is what draws the screen again.
+  useDay();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();

@@ -4,13 +4,15 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Text } from 'react-native';
 
-import { daily } from '../../../data/daily';
+import { dailyTable } from '../../../data/daily';
 import type { SignName } from '../../../data/signOrder';
 import type { MainParamList } from '../../../navigationTypes';
 import { defaultSession, SESSION_KEY, type Session } from '../../../session';
 import { PUSH_PROJECT_ID } from '../../../settings';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { DailyScreen } from '../DailyScreen';
+
+const daily = dailyTable();
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),

@@ -56,9 +56,9 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // Glyphs become readable text, so a test can see which icon a tab shows.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { Text: MockText } = require('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
+  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
 });
 
 const createForAdRequest = () => jest.requireMock('react-native-google-mobile-ads').InterstitialAd.createForAdRequest as jest.Mock;

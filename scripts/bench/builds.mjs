@@ -1,0 +1,42 @@
+// The exports the bench measures, each in its own folder under .bench/: the app and the
+// baseline for the web (with source maps, to attribute the bundle's bytes to their sources) and
+// the app for Android (Hermes bytecode).
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = join(import.meta.dirname, '../..');
+export const buildRoot = join(root, '.bench');
+
+export const builds = {
+  appWeb: { project: root, platform: 'web', out: join(buildRoot, 'app-web') },
+  baselineWeb: { project: join(root, 'bench/baseline'), platform: 'web', out: join(buildRoot, 'baseline-web') },
+  appAndroid: { project: root, platform: 'android', out: join(buildRoot, 'app-android') },
+};
+
+function exportBuild({ project, platform, out }) {
+  rmSync(out, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--source-maps'], {
+    cwd: project,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+/** Exports every build (or only the missing ones when `reuse` is set). */
+export function ensureBuilds({ reuse = false } = {}) {
+  for (const [name, build] of Object.entries(builds)) {
+    if (reuse && existsSync(build.out)) continue;
+    const started = Date.now();
+    process.stdout.write(`Exporting ${name}... `);
+    exportBuild(build);
+    console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+}
+
+/** The files of a folder, recursively. */
+export function listFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? listFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}

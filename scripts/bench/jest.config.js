@@ -1,0 +1,9 @@
+// The render-count probe of the bench: the app's Jest set-up, with only the bench's own spec.
+const appConfig = require('../../jest.config.js');
+
+module.exports = {
+  ...appConfig,
+  rootDir: '../..',
+  roots: ['<rootDir>/scripts/bench'],
+  testMatch: ['**/*.bench.tsx'],
+};

@@ -1,0 +1,41 @@
+// What the browser measurements look for: the texts that mark each screen and the stored session
+// of a returning user (the record the analysis screen stores, as the browser suite uses it).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TIME_ZONE } from './browser.mjs';
+import { root } from './builds.mjs';
+
+export const returningSession = {
+  name: 'Ana',
+  sign: 'Gemini',
+  birthDate: 642449499000,
+  sex: 'Female',
+  relationship: 'Single',
+  number: '007',
+  notifications: false,
+  language: 'en',
+  days: 1,
+  daysRow: 1,
+  basicsDone: true,
+};
+
+/** The start of today's English reading for the session's sign, as the daily screen picks it. */
+export function dailyNeedle(sign = returningSession.sign, date = new Date()) {
+  const daily = JSON.parse(readFileSync(join(root, 'src/data/daily.json'), 'utf8'));
+  const dayOfMonth = Number(new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, day: 'numeric' }).format(date));
+  const record = daily.find((r) => r.sign === sign && Number(r.day.split('-')[2]) === dayOfMonth) ?? daily[0];
+  // The first line only: the text's line breaks are kept in the page.
+  return record.contents.text.en.split('\n')[0].slice(0, 80);
+}
+
+export const appScreens = {
+  first: { needle: "What's your name?" },
+  returning: { needle: dailyNeedle(), session: returningSession, tab: 'tab-symbol' },
+};
+
+// The baseline opens on its first tab; its second tab stands for the daily tab.
+export const baselineScreens = {
+  first: { needle: 'First text' },
+  returning: { needle: 'Second text', session: returningSession, tab: 'tab-Second' },
+};
