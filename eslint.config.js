@@ -5,7 +5,8 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'docs/*'],
+    // .tools/ is git-ignored local scratch, like the build and test output.
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'docs/*', '.tools/*'],
   },
   {
     // Build, content and test tooling runs in Node.
