@@ -247,11 +247,34 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'a tab button',
+    name: 'the Learn tab',
     target: (page) => tab(page, 'Learn'),
     outcome: async (page) => {
       await expect(tab(page, 'Learn')).toHaveAttribute('aria-selected', 'true');
       await expect(guidesIntro(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign tab',
+    target: (page) => tab(page, 'Gemini'),
+    outcome: async (page) => {
+      await expect(tab(page, 'Gemini')).toHaveAttribute('aria-selected', 'true');
+      await expect(button(page, 'Switch sign')).toBeVisible();
+    },
+  },
+  {
+    // A press on the tab that is shown takes its stack back to the list, once.
+    name: 'the Learn tab while a guide is open',
+    arrive: async (page) => {
+      await openLearn(page);
+      await button(page, 'Watch an ad to unlock: The elements').click();
+      await expect(guideHeading(page, 'The elements')).toBeVisible();
+    },
+    target: (page) => tab(page, 'Learn'),
+    outcome: async (page) => {
+      await expect(guidesIntro(page)).toBeVisible();
+      await expect(guideHeading(page, 'The elements')).toHaveCount(0);
+      await expect(tab(page, 'Learn')).toHaveAttribute('aria-selected', 'true');
     },
   },
 ];
