@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { Platform as NativePlatform } from 'react-native';
+import { Platform as NativePlatform, type GestureResponderEvent } from 'react-native';
 
 export type LanguageCode = 'en' | 'es';
 
@@ -49,3 +49,14 @@ export const Platform = {
   isIos: NativePlatform.OS === 'ios',
   isAndroid: NativePlatform.OS === 'android',
 };
+
+/**
+ * Whether a press is the second (or a later) click of a browser's double click. The cards open and
+ * close under the pointer at once in a browser, so such a click lands on what has just appeared in
+ * place of the control that was clicked first. Only a browser counts clicks: on the phones every
+ * press is one of its own.
+ */
+export function continuesDoubleClick(event: GestureResponderEvent): boolean {
+  const { detail } = event as unknown as { detail?: unknown };
+  return typeof detail === 'number' && detail > 1;
+}

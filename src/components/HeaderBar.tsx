@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { continuesDoubleClick } from '../helpers';
 import { translate } from '../i18n';
 import { useAppTheme } from '../useAppTheme';
 
@@ -26,7 +27,11 @@ export function HeaderBar({ style, rightButton }: Props) {
         accessibilityRole="button"
         accessibilityLabel={translate('Profile')}
         hitSlop={8}
-        onPress={() => navigation.navigate('Profile', { key: 1 })}>
+        // The second click of a double click on the strip that closes a card lands here; it must
+        // not open the profile again.
+        onPress={(event) => {
+          if (!continuesDoubleClick(event)) navigation.navigate('Profile', { key: 1 });
+        }}>
         <MaterialCommunityIcons name="account-circle-outline" size={30} color={colors.text} style={styles.icon} />
       </Pressable>
       {rightButton}

@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { MainParamList } from '../../navigationTypes';
@@ -32,6 +32,16 @@ describe('HeaderBar', () => {
   it('opens the profile with key 1 from the profile button', async () => {
     const { user } = await renderBar();
     await user.press(screen.getByRole('button', { name: 'Profile' }));
+    expect(await screen.findByText('Profile page, key 1')).toBeOnTheScreen();
+  });
+
+  it('leaves the second click of a browser double click alone', async () => {
+    await renderBar();
+    // The first click of that double click closed a card on the strip that lay over this button.
+    await fireEvent.press(screen.getByRole('button', { name: 'Profile' }), { detail: 2 });
+    expect(screen.queryByText('Profile page, key 1')).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Profile' }), { detail: 1 });
     expect(await screen.findByText('Profile page, key 1')).toBeOnTheScreen();
   });
 

@@ -9,7 +9,7 @@ import { Appear, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackgro
 import { findDailyRecord } from '../../data/daily';
 import { monthNames } from '../../data/monthNames';
 import type { SignName } from '../../data/signOrder';
-import { Language } from '../../helpers';
+import { continuesDoubleClick, Language } from '../../helpers';
 import { translate } from '../../i18n';
 import { SESSION_KEY, type Session } from '../../session';
 import { useDay, useDispatch, useSession } from '../../StateProvider';
@@ -112,7 +112,10 @@ export function DailyScreen() {
             accessibilityRole="button"
             accessibilityLabel={translate('Switch sign')}
             hitSlop={8}
-            onPress={() => navigation.navigate('Signs', { key: 'Sign' })}>
+            // Lies under the strip of an open card, like the profile button.
+            onPress={(event) => {
+              if (!continuesDoubleClick(event)) navigation.navigate('Signs', { key: 'Sign' });
+            }}>
             <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.text} style={styles.faded} />
           </Pressable>
         }

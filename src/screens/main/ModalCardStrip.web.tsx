@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { continuesDoubleClick } from '../../helpers';
 import { translate } from '../../i18n';
 
 type Props = {
@@ -9,7 +10,9 @@ type Props = {
 
 /**
  * The browser has no swipe to close a card, so besides the card's own close button a press on the
- * strip of home screen above the card closes it, as a tap outside a web dialog would.
+ * strip of home screen above the card closes it, as a tap outside a web dialog would. The strip lies
+ * over the header buttons that open the cards: the second click of a double click on one of them
+ * lands here and must not close the card it has just opened.
  */
 export function ModalCardStrip({ height, onClose }: Props) {
   return (
@@ -17,7 +20,9 @@ export function ModalCardStrip({ height, onClose }: Props) {
       testID="card-dismiss-area"
       accessibilityRole="button"
       accessibilityLabel={translate('Close')}
-      onPress={onClose}
+      onPress={(event) => {
+        if (!continuesDoubleClick(event)) onClose();
+      }}
       style={{ height }}
     />
   );

@@ -37,12 +37,20 @@ export function SignSwitcherScreen() {
     };
   }, []);
 
+  // The sign whose pick is under way. Taps that land before the overlay is up (a double tap) would
+  // otherwise each store the record and toggle the overlay, leaving it down during the pause; a
+  // repeated press of that badge is the same pick. Another sign still runs a pick of its own.
+  const picking = useRef<SignName | null>(null);
+
   const pick = async (sign: SignName) => {
+    if (picking.current === sign) return;
+    picking.current = sign;
     dispatch({ type: 'setSession', fields: { sign } });
     try {
       await storage.set(SESSION_KEY, { ...session, sign });
     } catch {
       // Not stored: the card stays open without the overlay, and the user may pick again or close it.
+      if (picking.current === sign) picking.current = null;
       return;
     }
     dispatch({ type: 'toggleLoader' });

@@ -117,6 +117,59 @@ describe('SignSwitcherScreen', () => {
     expect(screen.getByText('Home page')).toBeOnTheScreen();
   });
 
+  it('takes a second press of the badge whose write is under way as the same pick', async () => {
+    const write = holdWrite();
+    const { user, getState } = await openSwitcher();
+    const leo = screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' });
+
+    await user.press(leo);
+    await user.press(leo);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+
+    await act(async () => write.finish());
+    // One pick toggles the overlay once: it stays up through the pause.
+    expect(getState().showLoader).toBe(true);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(getState().showLoader).toBe(false);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('still runs a pick of another sign pressed during the write', async () => {
+    // Both picks close the card; the later one finds no card left to close, which the navigation
+    // library reports in development only.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = holdWrite();
+    const { user, getState } = await openSwitcher();
+
+    await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+    await user.press(screen.getByRole('button', { name: 'Aries, 21 mar - 20 apr' }));
+    await act(async () => first.finish());
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([, text]) => JSON.parse(text).sign)).toEqual(['Leo', 'Aries']);
+    expect(getState().session.sign).toBe('Aries');
+    expect(getState().showLoader).toBe(false);
+  });
+
+  it('lets the same badge be picked again after a failed write', async () => {
+    const write = holdWrite();
+    const { user } = await openSwitcher();
+    const pisces = screen.getByRole('button', { name: 'Pisces, 20 feb - 20 mar' });
+
+    await user.press(pisces);
+    await act(async () => write.fail());
+    await user.press(pisces);
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null')).toEqual({ ...session, sign: 'Pisces' });
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+  });
+
   it('keeps the card open without the overlay when the write fails', async () => {
     const write = holdWrite();
     const { user, getState } = await openSwitcher();
