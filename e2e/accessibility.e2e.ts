@@ -111,6 +111,21 @@ const screens: Screen[] = [
   },
 ];
 
+/**
+ * Waits until nothing fades any more: a text caught halfway through its fade-in would be judged
+ * by its passing, paler colour.
+ */
+async function untilStill(page: Page) {
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const opacities = () => [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((element) => element.style.opacity).join();
+        const before = opacities();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(opacities() === before)));
+      }),
+  );
+}
+
 type AxeNode = { target: string[]; html: string; failureSummary?: string };
 type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
 
@@ -340,6 +355,7 @@ for (const { locale, language } of [
       test(screen.name, async ({ page }) => {
         await screen.open(page, t, language);
         await expect(screen.shows(page, t)).toBeVisible();
+        await untilStill(page);
         const { violations, incomplete } = await runAxe(page);
 
         const serious = (await withoutGluedLabelMismatches(page, violations)).filter(

@@ -9,7 +9,9 @@ async function openSwitcher(page: Page, tab: string) {
 
 test.describe('sign switcher', () => {
   test('a switch to Leo renames the middle tab at once and survives a reload', async ({ page }) => {
-    await storeSession(page, completedSession());
+    // Notifications already settled: a registration after the switch would write the record again.
+    const settled = completedSession({ notifications: true });
+    await storeSession(page, settled);
     await page.goto('/');
     await openSwitcher(page, 'Gemini');
     await expect(page.getByText('Zodiac signs', { exact: true })).toBeVisible();
@@ -18,7 +20,7 @@ test.describe('sign switcher', () => {
     await expect(page.getByText('Zodiac signs', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Leo' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Gemini' })).toHaveCount(0);
-    expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(completedSession({ sign: 'Leo' }));
+    expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual({ ...settled, sign: 'Leo' });
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Leo' })).toBeVisible();

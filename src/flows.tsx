@@ -1,15 +1,26 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- required when drawn, not imported, so each flow is loaded on first use */
 // A start shows one flow: a new user the questionnaire, a returning one the main area. Each is
 // loaded when first drawn, so that the other's screens, content and artwork cost the start nothing.
-import { createElement } from 'react';
+// Once a flow is shown, what comes next is prepared in idle time: the main area and the content
+// tables while the questionnaire is answered, the tables while the main area's first tab is read.
+import { createElement, useEffect } from 'react';
+
+import { compatibilityTable } from './data/compatibility';
+import { dailyTable } from './data/daily';
+import { whenIdle } from './whenIdle';
 
 type MainShellModule = typeof import('./screens/main/MainShell');
 type OnboardingFlowModule = typeof import('./screens/onboarding/OnboardingFlow');
 
+const loadMainShell = () => require('./screens/main/MainShell') as MainShellModule;
+const loadOnboardingFlow = () => require('./screens/onboarding/OnboardingFlow') as OnboardingFlowModule;
+
 export function MainShellEntry() {
-  return createElement((require('./screens/main/MainShell') as MainShellModule).MainShell);
+  useEffect(() => whenIdle([dailyTable, compatibilityTable]), []);
+  return createElement(loadMainShell().MainShell);
 }
 
 export function OnboardingEntry() {
-  return createElement((require('./screens/onboarding/OnboardingFlow') as OnboardingFlowModule).OnboardingFlow);
+  useEffect(() => whenIdle([loadMainShell, dailyTable, compatibilityTable]), []);
+  return createElement(loadOnboardingFlow().OnboardingFlow);
 }

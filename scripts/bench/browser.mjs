@@ -71,3 +71,13 @@ export async function activityBetween(page, from, to) {
   const intervals = inWindow.slice(1).map((time, i) => time - inWindow[i]);
   return { intervals, longTasks: longTasks.filter((task) => task.start >= from && task.start <= to) };
 }
+
+/**
+ * Presses an element with plain mouse input at its centre. A locator's own click checks the hit
+ * target with a listener inside the page, whose work would land in the very task being measured.
+ */
+export async function tap(locator) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

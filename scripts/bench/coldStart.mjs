@@ -1,5 +1,5 @@
 // Cold start: from navigation to the frame that first shows a given text, in a fresh context.
-import { newProbedPage, seenAt } from './browser.mjs';
+import { newProbedPage, seenAt, tap } from './browser.mjs';
 
 /**
  * One cold start. `tab`, when given, is the test id of the tab to open as soon as it can be
@@ -10,7 +10,7 @@ export async function coldStart(browser, url, { needle, session = null, tab = nu
   const { context, page } = await newProbedPage(browser, { session, needle });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    if (tab) await page.getByTestId(tab).click();
+    if (tab) await tap(page.getByTestId(tab));
     const seen = await seenAt(page);
     await page.waitForTimeout(settleMs);
     const { longTasks } = await page.evaluate(() => window.__bench);

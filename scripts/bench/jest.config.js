@@ -6,4 +6,6 @@ module.exports = {
   rootDir: '../..',
   roots: ['<rootDir>/scripts/bench'],
   testMatch: ['**/*.bench.tsx'],
+  // A first run under this configuration compiles the whole app before the one test can start.
+  testTimeout: 120_000,
 };

@@ -1,5 +1,5 @@
 // Long tasks and slow frames while the analysis screen runs and while the daily screen scrolls.
-import { activityBetween, newProbedPage, pageNow, seenAt } from './browser.mjs';
+import { activityBetween, newProbedPage, pageNow, seenAt, tap } from './browser.mjs';
 
 const FRAME_MS = 1000 / 60;
 const SLOW_FRAME_MS = 1.5 * FRAME_MS;
@@ -42,7 +42,7 @@ export async function analysisRun(browser, url) {
     await page.getByLabel('Your favorite number').fill('007');
     await page.waitForTimeout(SETTLE_MS);
     const from = await pageNow(page);
-    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await tap(page.getByRole('button', { name: 'Continue' }).last());
     await page.getByText('Analyzing name...').waitFor();
     await page.getByTestId('tab-Compatibility').waitFor({ timeout: 30_000 });
     const to = await pageNow(page);
@@ -60,7 +60,7 @@ export async function dailyScrollRun(browser, url, { session, needle }) {
   const { context, page } = await newProbedPage(browser, { session, needle });
   try {
     await page.goto(url);
-    await page.getByTestId('tab-symbol').click();
+    await tap(page.getByTestId('tab-symbol'));
     await seenAt(page);
     // Past the body's fade-in.
     await page.waitForTimeout(1000);

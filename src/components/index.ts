@@ -1,6 +1,7 @@
 export { Appear } from './Appear';
 export { CloseButton } from './CloseButton';
 export { CustomInput } from './CustomInput';
+export { Deferred } from './Deferred';
 export { DefaultView } from './DefaultView';
 export { HeaderBar } from './HeaderBar';
 export { headerFadeOpacity, headerFadeValue } from './headerFade';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Paragraph, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Appear, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../components';
+import { Appear, Deferred, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../components';
 import { findDailyRecord } from '../../data/daily';
 import { monthNames } from '../../data/monthNames';
 import type { SignName } from '../../data/signOrder';
@@ -135,6 +135,8 @@ export function DailyScreen() {
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <ScrollViewFadeFirst element={header} height={HEADER_HEIGHT}>
           <View style={styles.spacer} />
+          {/* The reading fades in, so it can follow the header by a frame: the tab then opens at once. */}
+          <Deferred>
           <Appear>
             <View style={{ minHeight: windowHeight - BODY_SHORTFALL }}>
               <View style={[styles.row, styles.centred]}>
@@ -189,6 +191,7 @@ export function DailyScreen() {
               <View style={styles.bottom} />
             </View>
           </Appear>
+          </Deferred>
         </ScrollViewFadeFirst>
       </SafeAreaView>
     </View>

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Subheading } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultView, StarsBackground } from '../../components';
+import { Deferred, DefaultView, StarsBackground } from '../../components';
 import { ZodiacWheel } from '../../components/decorations';
 import { translate } from '../../i18n';
 import { SESSION_KEY, type Session } from '../../session';
@@ -53,8 +53,10 @@ export function LoadingScreen() {
       writing.current = true;
       const record = completedRecord(session);
       storage.set(SESSION_KEY, record).then(
-        // The record is stored, so the state follows it even if the user has just gone back.
-        () => dispatch({ type: 'setSession', fields: record }),
+        // The record is stored, so the state follows it even if the user has just gone back. The
+        // main area is drawn as a transition, in slices between frames, so the wheel keeps turning
+        // until it is ready.
+        () => startTransition(() => dispatch({ type: 'setSession', fields: record })),
         // Nothing is shown; the next tick writes again.
         () => {
           writing.current = false;
@@ -70,7 +72,10 @@ export function LoadingScreen() {
       <View style={styles.spacer} />
       <View style={styles.wheel}>
         <Rotation rotate style={styles.rotation}>
-          <ZodiacWheel />
+          {/* The wheel is the screen's heaviest drawing; it follows the screen by a frame. */}
+          <Deferred>
+            <ZodiacWheel />
+          </Deferred>
         </Rotation>
       </View>
       <View style={styles.message}>

@@ -44,7 +44,10 @@ function Screens() {
 const completed: Partial<Session> = { name: 'Ana', sign: 'Gemini', basicsDone: true, language: 'en', number: '007' };
 
 async function show(session: Partial<Session> = {}) {
-  return renderWithProviders(<Screens />, { state: { session: { ...completed, ...session } }, navigation: true });
+  const shown = await renderWithProviders(<Screens />, { state: { session: { ...completed, ...session } }, navigation: true });
+  // The reading is drawn a frame after the header.
+  await act(async () => jest.advanceTimersByTime(20));
+  return shown;
 }
 
 function recordOf(sign: SignName, day: string) {
