@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+// Root loads each flow when it is first drawn. They are loaded here, up front, so that compiling
+// them on a cold cache is not counted against the time limit of whichever test draws them first.
+import '../screens/main/MainShell';
+import '../screens/onboarding/OnboardingFlow';
 import { Root } from '../Root';
 import { SESSION_KEY } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';

@@ -13,6 +13,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect, type Dispatch } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// Root loads each flow when it is first drawn. They are loaded here, up front, so that compiling
+// them on a cold cache is not counted against the time limit of whichever test draws them first.
+import '../screens/main/MainShell';
+import '../screens/onboarding/OnboardingFlow';
 import { Root } from '../Root';
 import { SESSION_KEY } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';
