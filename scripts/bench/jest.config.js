@@ -1,4 +1,4 @@
-// The render-count probe of the bench: the app's Jest set-up, with only the bench's own spec.
+// The render-count probe of the bench: the app's Jest set-up, running only the bench's own test file.
 const appConfig = require('../../jest.config.js');
 
 module.exports = {
