@@ -1,23 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import completed from './completedSession.json';
+
 export const SESSION_KEY = 'session-key';
 
-/** A completed session as the analysis screen stores it. */
+/** A completed session as the analysis screen stores it (the benchmark starts from the same record). */
 export function completedSession(overrides: Record<string, unknown> = {}) {
-  return {
-    name: 'Ana',
-    sign: 'Gemini',
-    birthDate: 642449499000,
-    sex: 'Female',
-    relationship: 'Single',
-    number: '007',
-    notifications: false,
-    language: 'en',
-    days: 1,
-    daysRow: 1,
-    basicsDone: true,
-    ...overrides,
-  };
+  return { ...completed, ...overrides };
 }
 
 /** Puts a raw text under the session key before the app's code runs (first load only). */

@@ -1,24 +1,12 @@
 // What the browser measurements look for: the texts that mark each screen and the stored session
-// of a returning user (the record the analysis screen stores, as the browser suite uses it).
+// of a returning user (the record the analysis screen stores, the one the browser suite starts from).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TIME_ZONE } from './browser.mjs';
 import { root } from './builds.mjs';
 
-export const returningSession = {
-  name: 'Ana',
-  sign: 'Gemini',
-  birthDate: 642449499000,
-  sex: 'Female',
-  relationship: 'Single',
-  number: '007',
-  notifications: false,
-  language: 'en',
-  days: 1,
-  daysRow: 1,
-  basicsDone: true,
-};
+export const returningSession = JSON.parse(readFileSync(join(root, 'e2e/completedSession.json'), 'utf8'));
 
 /** The start of today's English reading for the session's sign, as the daily screen picks it. */
 export function dailyNeedle(sign = returningSession.sign, date = new Date()) {
