@@ -1,8 +1,9 @@
 // Builds src/data/daily.json, the daily horoscope table: twelve records per date (Capricorn first),
 // each with a focus of the day, three scores, a text in Spanish and English, three compatible signs
-// and three lucky numbers. The texts are put together from the phrase banks in ./banks around the
-// real sky of each date (Moon sign and phase, eclipses, planetary events), so a reader's house, the
-// day's focus and the scores all agree. A seeded generator makes the output byte-identical each run.
+// and three lucky numbers. The texts are put together from the phrase banks in ./banks. The table is
+// looked up by day of the month and read on any date, so no text names a weekday or a sky event:
+// the app computes the real sky of the day shown beside it. A seeded generator makes the output
+// byte-identical each run.
 //
 //   node scripts/content/daily/build.mjs
 import { writeFileSync } from 'node:fs';
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { FOCUS, INGREDIENTS, LOVE_MOMENTS, MOMENTS } from './banks/focus.mjs';
 import { HEART, SEND_OFF } from './banks/closing.mjs';
 import { SIGN_ES, TRAITS } from './banks/signs.mjs';
-import { ECLIPSE_OPENERS, EVENTS, HOUSE_NAME, MOON_IN_HOUSE, MOON_OPENERS, PHASE, WEEKDAYS } from './banks/sky.mjs';
+import { HOUSE_CLAUSES, OPENERS } from './banks/sky.mjs';
 import { elementBonus, houseOf, skyOf } from './sky.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -93,21 +94,14 @@ function tone(percent, high, low) {
 const FOCUS_SCORE = { Cooking: 'health', Fitness: 'health', Love: 'love', Work: 'work', Finances: 'work', Study: 'work' };
 
 /** One attempt at the text of a record: every part drawn anew. */
-function draftText(record, sky) {
+function draftText(record, house) {
   const { sign, focus, percents, compatibility, numbers } = record;
   const bank = FOCUS[focus];
   const signVar = pair(sign, SIGN_ES[sign]);
 
-  const moonVars = {
-    phase: PHASE[sky.phase],
-    moon: pair(sky.moonSign, SIGN_ES[sky.moonSign]),
-    weekday: WEEKDAYS[new Date(`${record.day}T12:00:00Z`).getUTCDay()],
-  };
-  const opener = sky.eclipse ? ECLIPSE_OPENERS[sky.eclipse] : pick(MOON_OPENERS);
-  const [predEn, predEs] = pick(MOON_IN_HOUSE[houseOf(sky.moonSign, sign)]);
-  const moon = fill([`${opener[0]} ${predEn}.`, `${opener[1]} ${predEs}.`], moonVars);
-
-  const event = sky.event ? fill(EVENTS[sky.event.key], { house: HOUSE_NAME[houseOf(sky.event.sign, sign)] }) : null;
+  const [openEn, openEs] = pick(OPENERS);
+  const [clauseEn, clauseEs] = pick(HOUSE_CLAUSES[house]);
+  const opening = [`${openEn}, ${clauseEn}.`, `${openEs}, ${clauseEs}.`];
   const trait = fill(pick(bank.frames), { Sign: signVar, trait: pick(TRAITS[sign]) });
 
   const outlook = fill(pick(bank.core[tone(percents[FOCUS_SCORE[focus]], 68, 48)]), { x: pick(bank.items) });
@@ -128,7 +122,7 @@ function draftText(record, sky) {
   const withTip = random() < 0.8;
   const withSendOff = random() < 0.5;
   const paragraphs = [
-    [moon, ...(event ? [event] : []), trait],
+    [opening, trait],
     withTip ? [outlook, tip] : [outlook],
     withSendOff ? [heart, sendOff] : [heart],
   ];
@@ -143,10 +137,10 @@ const overuse = (text) => text.reduce((n, t, lang) => n + Math.max(0, (t.match(T
 const fits = (text) => text.every((t) => t.length >= TEXT_MIN && t.length <= TEXT_MAX);
 
 /** The text of a record: the freshest of many drafts that fit the length bounds in both languages. */
-function writeText(record, sky) {
+function writeText(record, house) {
   let best = null;
   for (let attempt = 0; attempt < 400 && !(best && best.stale === 0 && attempt >= 8); attempt++) {
-    const draft = draftText(record, sky);
+    const draft = draftText(record, house);
     if (!fits(draft.text)) continue;
     const stale = staleness(draft.sentences) + overuse(draft.text);
     if (!best || stale < best.stale) best = { ...draft, stale };
@@ -202,14 +196,16 @@ export function buildDaily() {
   const records = [];
   let previousFocuses = null;
   for (const day of tableDates()) {
+    // The Moon of the table's own date only spreads the twelve houses and the score bonuses evenly
+    // over signs and days; no text names it.
     const sky = skyOf(day);
     const focuses = focusesFor(previousFocuses);
     SIGN_ORDER.forEach((sign, i) => {
-      const base = 60 + elementBonus(sky.moonSign, sign) + (sky.eclipse ? int(-8, 8) : 0);
+      const base = 60 + elementBonus(sky.moonSign, sign);
       const score = () => clamp(Math.round(base + (random() * 2 - 1) * 26), 30, 99);
       const percents = { love: score(), work: score(), health: score() };
       const draft = { sign, day, focus: focuses[i], percents, compatibility: compatibleSigns(sign), numbers: luckyNumbers() };
-      const text = writeText(draft, sky);
+      const text = writeText(draft, houseOf(sky.moonSign, sign));
       records.push({
         _id: { $oid: objectId(records.length) },
         contents: { focus: draft.focus, percents, text, compatibility: draft.compatibility, numbers: draft.numbers },

@@ -1,6 +1,5 @@
-// The sky of each date, as the horoscope texts describe it: the Moon's sign and phase worked out
-// from a low-precision lunar theory (good to a degree or two, plenty to name the sign), and the
-// planetary events of the season the table covers (late May to early July 2020).
+// The Moon's sign on each date of the table, from a low-precision lunar theory (good to a degree or
+// two). The generator uses it only to spread houses and score bonuses evenly; no text names it.
 
 /** Zodiac order from Aries, as astrologers count houses. */
 export const ZODIAC = [
@@ -30,40 +29,10 @@ export function longitudes(day) {
   return { sun, moon };
 }
 
-/** Phase names used by the texts, from the Moon's angular distance ahead of the Sun. */
-function phaseOf(angle) {
-  if (angle < 14 || angle > 346) return 'new';
-  if (angle > 166 && angle < 194) return 'full';
-  return angle < 180 ? 'waxing' : 'waning';
-}
-
-// Eclipses and planetary events of the covered season, by UT date.
-const ECLIPSES = {
-  '2020-06-05': 'lunar',
-  '2020-06-21': 'solar',
-  '2020-07-05': 'lunar',
-};
-
-// `sign` is where the event happens; the house it falls in differs for every reader's sign.
-const EVENTS = {
-  '2020-05-28': { key: 'mercuryIngress', sign: 'Cancer' },
-  '2020-06-18': { key: 'mercuryRetrograde', sign: 'Cancer' },
-  '2020-06-20': { key: 'solstice', sign: 'Cancer' },
-  '2020-06-25': { key: 'venusDirect', sign: 'Gemini' },
-  '2020-06-28': { key: 'marsIngress', sign: 'Aries' },
-  '2020-06-30': { key: 'jupiterPluto', sign: 'Capricorn' },
-  '2020-07-01': { key: 'saturnReturn', sign: 'Capricorn' },
-};
-
-/** The sky of one day: Moon sign and phase, an eclipse if any, and the day's planetary event. */
+/** The Moon's sign on one day of the table. */
 export function skyOf(day) {
-  const { sun, moon } = longitudes(day);
-  return {
-    moonSign: ZODIAC[Math.floor(moon / 30)],
-    phase: phaseOf(norm(moon - sun)),
-    eclipse: ECLIPSES[day] ?? null,
-    event: EVENTS[day] ?? null,
-  };
+  const { moon } = longitudes(day);
+  return { moonSign: ZODIAC[Math.floor(moon / 30)] };
 }
 
 /** Solar house (1 to 12) that a sign of the zodiac occupies for a reader of the given sun sign. */

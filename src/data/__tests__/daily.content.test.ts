@@ -131,6 +131,27 @@ describe('daily texts', () => {
     }
   });
 
+  // The table is read on any date, so a text may not state the sky or the weekday of the date it
+  // was written for. Rulers ("the courage Mars lends you") are part of a sign and stay.
+  const dateBound: Record<'en' | 'es', RegExp[]> = {
+    en: [
+      /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/i,
+      /\b(new|full) moon\b|\bmoon in\b|\b(waxing|waning|crescent|gibbous|quarter)\b/i,
+      /\b(eclipse|solstice|equinox|retrograde|turns direct)\b/i,
+      /\b(sun|mercury|venus|mars|jupiter|saturn|uranus|neptune|pluto)\b[^.]*\b(enters|moves into|slips|charges|into (aries|taurus|gemini|cancer|leo|virgo|libra|scorpio|sagittarius|capricorn|aquarius|pisces))\b/i,
+    ],
+    es: [
+      /(?<!\p{L})(lunes|martes|miércoles|jueves|viernes|sábado|domingo)(?!\p{L})/iu,
+      /luna (nueva|llena|creciente|menguante)|luna en |(?<!\p{L})(gibosa|cuarto (creciente|menguante))(?!\p{L})/iu,
+      /(?<!\p{L})(eclipse|solsticio|equinoccio|retrógrad[oa]s?|marcha directa)(?!\p{L})/iu,
+      /(?<!\p{L})(sol|mercurio|venus|marte|júpiter|saturno|urano|neptuno|plutón)(?!\p{L})[^.]*(?<!\p{L})(entra|regresa|vuelve a)(?!\p{L})/iu,
+    ],
+  };
+  it.each(['en', 'es'] as const)('name no weekday and no sky event, true on any date (%s)', (lang) => {
+    const offending = texts(lang).filter((text) => dateBound[lang].some((rule) => rule.test(text)));
+    expect(offending).toEqual([]);
+  });
+
   it('name the sign they are for, in each language', () => {
     for (const { sign, contents } of daily) {
       expect(contents.text.en).toContain(sign);

@@ -1,142 +1,91 @@
-// The opening of every text: where the Moon stands for the reader (the solar house its sign falls
-// in), and the planetary events that some days bring. Each entry is [English, Spanish].
+// The opening of every text: the part of life the day leans on for the reader, told as one of the
+// twelve houses without naming any sky event. The app computes the real sky of the day shown, so
+// the table itself stays true on any date. Each entry is [English, Spanish].
 
-export const PHASE = {
-  new: ['new', 'nueva'],
-  waxing: ['waxing', 'creciente'],
-  full: ['full', 'llena'],
-  waning: ['waning', 'menguante'],
-};
-
-// Openers around "the <phase> Moon in <sign>"; the Spanish one carries the article too.
-export const MOON_OPENERS = [
-  ['The {phase} Moon in {moon}', 'La Luna {phase} en {moon}'],
-  ['As the day begins, the {phase} Moon in {moon}', 'Al empezar el día, la Luna {phase} en {moon}'],
-  ['This {weekday}, the {phase} Moon in {moon}', 'Este {weekday}, la Luna {phase} en {moon}'],
-  ['From early on, the {phase} Moon in {moon}', 'Desde primera hora, la Luna {phase} en {moon}'],
-  ['All day long, the {phase} Moon in {moon}', 'Durante toda la jornada, la Luna {phase} en {moon}'],
+// Said before a house clause, followed by a comma.
+export const OPENERS = [
+  ['From early on', 'Desde primera hora'],
+  ['As the day begins', 'Al empezar el día'],
+  ['All day long', 'Durante toda la jornada'],
+  ['Right from the morning', 'Ya desde la mañana'],
+  ['Before anything else', 'Antes que nada'],
+  ['Over the coming hours', 'A lo largo de las próximas horas'],
+  ['By midday', 'Hacia el mediodía'],
+  ['Whatever the day brings', 'Pase lo que pase hoy'],
 ];
 
-// Sunday first, as Date#getUTCDay counts.
-export const WEEKDAYS = [
-  ['Sunday', 'domingo'], ['Monday', 'lunes'], ['Tuesday', 'martes'], ['Wednesday', 'miércoles'],
-  ['Thursday', 'jueves'], ['Friday', 'viernes'], ['Saturday', 'sábado'],
-];
-
-export const ECLIPSE_OPENERS = {
-  lunar: ["Under today's lunar eclipse, the full Moon in {moon}", 'Bajo el eclipse lunar de hoy, la Luna llena en {moon}'],
-  solar: ["With today's solar eclipse, the new Moon in {moon}", 'Con el eclipse solar de hoy, la Luna nueva en {moon}'],
-};
-
-// What the Moon does in each house, completing the opener into one sentence.
-export const MOON_IN_HOUSE = {
+// What the day brings to each house, as a clause that completes an opener into one sentence.
+export const HOUSE_CLAUSES = {
   1: [
-    ['moves through your first house, putting you and your needs at the center of the day', 'recorre tu primera casa y te coloca, con tus necesidades, en el centro del día'],
-    ['lights up your first house, so your mood sets the tone for everyone around you', 'ilumina tu primera casa: hoy tu estado de ánimo marca el tono de todo lo que te rodea'],
-    ['crosses your first house and gives your instincts a clear, confident voice', 'cruza tu primera casa y le da a tu instinto una voz clara y segura'],
+    ['what you need belongs at the center of things, and that is nothing to apologize for', 'lo que necesitas merece estar en el centro, y no hay nada de qué disculparse'],
+    ['your mood sets the tone for everyone around you', 'tu estado de ánimo marca el tono de todo lo que te rodea'],
+    ['your instincts speak with a clear, confident voice', 'tu instinto habla con una voz clara y segura'],
+    ['the way you present yourself opens more doors than usual', 'tu manera de presentarte abre más puertas de lo habitual'],
   ],
   2: [
-    ['moves through your second house of money and self-worth, asking what you truly value', 'transita por tu segunda casa, la del dinero y la autoestima, y te pregunta qué valoras de verdad'],
-    ['settles in your second house, bringing income, comfort and possessions into focus', 'se instala en tu segunda casa y pone el foco en tus ingresos, tus bienes y tu bienestar'],
-    ['crosses your second house, where a calm look at your resources always pays off', 'cruza tu segunda casa, donde mirar con calma tus recursos siempre compensa'],
+    ['your sense of what you truly value grows sharper', 'se afina tu idea de lo que valoras de verdad'],
+    ['income, comfort and the things you own come into focus', 'tus ingresos, tu bienestar y tus cosas pasan a primer plano'],
+    ['a calm look at your resources pays off', 'mirar con calma tus recursos te compensa'],
+    ['your self-worth and your budget turn out to be closely linked', 'tu autoestima y tu presupuesto resultan ir de la mano'],
   ],
   3: [
-    ['moves through your third house of messages and short trips, so conversations carry the day', 'recorre tu tercera casa, la de los mensajes y los trayectos cortos, y hoy todo pasa por las conversaciones'],
-    ['lights up your third house, sharpening both your words and your curiosity', 'ilumina tu tercera casa y afila tanto tus palabras como tu curiosidad'],
-    ["crosses your third house, where a quick call or a neighbor's remark can open a door", 'cruza tu tercera casa: una llamada rápida o el comentario de un vecino pueden abrirte una puerta'],
+    ['conversations carry the day, from messages to short trips', 'todo pasa por las conversaciones, de los mensajes a los trayectos cortos'],
+    ['both your words and your curiosity are sharper than usual', 'tus palabras y tu curiosidad están más afiladas que de costumbre'],
+    ["a quick call or a neighbor's remark can open a door", 'una llamada rápida o el comentario de un vecino pueden abrirte una puerta'],
+    ['what you write down is worth keeping', 'lo que apuntes merece guardarse'],
   ],
   4: [
-    ['moves through your fourth house of home and family, pulling your attention back to your roots', 'recorre tu cuarta casa, la del hogar y la familia, y te devuelve a tus raíces'],
-    ['settles in your fourth house, so comfort at home matters more than applause outside', 'se instala en tu cuarta casa: hoy pesa más la comodidad del hogar que el aplauso de fuera'],
-    ['crosses your fourth house, stirring up memories and a wish to nest', 'cruza tu cuarta casa, remueve recuerdos y despierta las ganas de quedarte en casa'],
+    ['your attention drifts back to home, family and your roots', 'tu atención vuelve al hogar, a la familia y a tus raíces'],
+    ['comfort at home matters more than applause outside', 'pesa más la comodidad de casa que el aplauso de fuera'],
+    ['old memories stir and the wish to nest grows stronger', 'se remueven recuerdos y crecen las ganas de quedarte en casa'],
+    ['a small change at home brings a calm that lasts', 'un pequeño cambio en casa trae una calma que dura'],
   ],
   5: [
-    ['moves through your fifth house of romance and play, so pleasure is the point today rather than a distraction', 'recorre tu quinta casa, la del romance y el juego, así que hoy el placer no es una distracción sino lo importante'],
-    ['lights up your fifth house, where flirting, hobbies and creative risks are favored', 'ilumina tu quinta casa, que favorece el coqueteo, las aficiones y los riesgos creativos'],
-    ['crosses your fifth house and invites you to enjoy yourself without apologizing', 'cruza tu quinta casa y te invita a disfrutar sin pedir perdón'],
+    ['pleasure is the point rather than a distraction', 'el placer no es una distracción sino lo importante'],
+    ['flirting, hobbies and creative risks are favored', 'se ven favorecidos el coqueteo, las aficiones y los riesgos creativos'],
+    ['you have every right to enjoy yourself without apologizing', 'tienes todo el derecho a disfrutar sin pedir perdón'],
+    ['playfulness brings out the best in you and in the people you love', 'el sentido del juego saca lo mejor de ti y de quienes quieres'],
   ],
   6: [
-    ['moves through your sixth house of health and routine, rewarding small, steady habits', 'recorre tu sexta casa, la de la salud y las rutinas, y premia los hábitos pequeños y constantes'],
-    ['settles in your sixth house, so your to-do list and your body both ask for care', 'se instala en tu sexta casa: tu lista de tareas y tu cuerpo piden atención por igual'],
-    ['crosses your sixth house, favoring order, service and a tidy schedule', 'cruza tu sexta casa y favorece el orden, el servicio y una agenda despejada'],
+    ['small, steady habits get their reward', 'los hábitos pequeños y constantes tienen su premio'],
+    ['your to-do list and your body both ask for care', 'tu lista de tareas y tu cuerpo piden atención por igual'],
+    ['order, service and a tidy schedule work in your favor', 'el orden, el servicio y una agenda despejada juegan a tu favor'],
+    ['the details of your routine deserve a second look', 'los detalles de tu rutina merecen una segunda mirada'],
   ],
   7: [
-    ['moves through your seventh house of partnership, turning the spotlight on the people beside you', 'recorre tu séptima casa, la de la pareja y los socios, y pone el foco en quienes caminan a tu lado'],
-    ['lights up your seventh house, so one-to-one conversations go further than group efforts', 'ilumina tu séptima casa: hoy las conversaciones a solas llegan más lejos que los esfuerzos en grupo'],
-    ['crosses your seventh house, where cooperation works better than going it alone', 'cruza tu séptima casa, donde cooperar funciona mejor que ir por libre'],
+    ['the spotlight turns to the people beside you', 'el foco se desplaza hacia quienes caminan a tu lado'],
+    ['one-to-one conversations go further than group efforts', 'las conversaciones a solas llegan más lejos que los esfuerzos en grupo'],
+    ['cooperation works better than going it alone', 'cooperar funciona mejor que ir por libre'],
+    ['a partner, a friend or a client has something worth hearing', 'tu pareja, un amigo o un cliente tienen algo que merece la pena escuchar'],
   ],
   8: [
-    ['moves through your eighth house of intimacy and shared resources, taking every feeling a layer deeper', 'recorre tu octava casa, la de la intimidad y los recursos compartidos, y lleva cada emoción un poco más hondo'],
-    ['settles in your eighth house, bringing matters of trust, debts and privacy to the surface', 'se instala en tu octava casa y saca a la superficie asuntos de confianza, deudas y privacidad'],
-    ['crosses your eighth house, a good moment to let go of something you have outgrown', 'cruza tu octava casa, buen momento para soltar algo que ya se te ha quedado pequeño'],
+    ['every feeling runs a layer deeper', 'cada emoción cala un poco más hondo'],
+    ['matters of trust, shared money and privacy rise to the surface', 'salen a la superficie asuntos de confianza, dinero compartido y privacidad'],
+    ['it is a good moment to let go of something you have outgrown', 'es buen momento para soltar algo que ya se te ha quedado pequeño'],
+    ['honesty in private builds more than any grand gesture', 'la sinceridad en la intimidad construye más que cualquier gran gesto'],
   ],
   9: [
-    ['moves through your ninth house of travel and learning, widening your horizons', 'recorre tu novena casa, la de los viajes y el aprendizaje, y ensancha tus horizontes'],
-    ['lights up your ninth house, so big ideas and distant places call your name', 'ilumina tu novena casa: las grandes ideas y los lugares lejanos te llaman por tu nombre'],
-    ['crosses your ninth house, favoring study, good teachers and a broader point of view', 'cruza tu novena casa y favorece el estudio, los buenos maestros y una mirada más amplia'],
+    ['your horizons widen, whether through a trip or a good book', 'tus horizontes se ensanchan, ya sea con un viaje o con un buen libro'],
+    ['big ideas and distant places call your name', 'las grandes ideas y los lugares lejanos te llaman por tu nombre'],
+    ['study, good teachers and a broader point of view are favored', 'se ven favorecidos el estudio, los buenos maestros y una mirada más amplia'],
+    ['a belief you took for granted is worth questioning', 'conviene revisar alguna creencia que dabas por sentada'],
   ],
   10: [
-    ['moves through your tenth house of career, putting your reputation and your goals in the spotlight', 'recorre tu décima casa, la de la carrera, y pone tu reputación y tus metas bajo los focos'],
-    ['reaches the top of your chart in the tenth house, so what you do in public counts double', 'alcanza lo más alto de tu carta, en la décima casa: hoy lo que haces en público cuenta doble'],
-    ['crosses your tenth house, where ambition meets a real chance to be seen', 'cruza tu décima casa, donde la ambición se encuentra con una oportunidad real de destacar'],
+    ['your reputation and your goals stand in the spotlight', 'tu reputación y tus metas quedan bajo los focos'],
+    ['what you do in public counts double', 'lo que haces en público cuenta doble'],
+    ['ambition meets a real chance to be seen', 'la ambición se encuentra con una oportunidad real de destacar'],
+    ['someone above you notices the care you put into your work', 'alguien por encima de ti se fija en el cuidado que pones en tu trabajo'],
   ],
   11: [
-    ['moves through your eleventh house of friends and hopes, making good company easy to find', 'recorre tu undécima casa, la de los amigos y los proyectos, y hace fácil encontrar buena compañía'],
-    ['lights up your eleventh house, where a group chat or a shared plan brings good news', 'ilumina tu undécima casa: un grupo de amigos o un plan compartido traen buenas noticias'],
-    ['crosses your eleventh house, reminding you which wishes are still worth chasing', 'cruza tu undécima casa y te recuerda qué deseos todavía merecen la pena'],
+    ['good company is easy to find', 'la buena compañía es fácil de encontrar'],
+    ['a group chat or a shared plan brings good news', 'un grupo de amigos o un plan compartido traen buenas noticias'],
+    ['you remember which wishes are still worth chasing', 'recuerdas qué deseos todavía merecen la pena'],
+    ["a friend's idea fits neatly with one of your own plans", 'la idea de un amigo encaja a la perfección con uno de tus planes'],
   ],
   12: [
-    ['moves through your twelfth house of rest and reflection, so a slower pace serves you well', 'recorre tu duodécima casa, la del descanso y la reflexión, y un ritmo más lento te sienta bien'],
-    ['settles in your twelfth house, asking for some quiet time before your next push', 'se instala en tu duodécima casa y te pide un rato de silencio antes del próximo impulso'],
-    ['crosses your twelfth house, where dreams and hunches carry useful messages', 'cruza tu duodécima casa, donde los sueños y las corazonadas traen mensajes útiles'],
-  ],
-};
-
-// A house named in the middle of a sentence.
-export const HOUSE_NAME = {
-  1: ['your first house of self', 'tu primera casa, la de la identidad,'],
-  2: ['your second house of money', 'tu segunda casa, la del dinero,'],
-  3: ['your third house of communication', 'tu tercera casa, la de la comunicación,'],
-  4: ['your fourth house of home', 'tu cuarta casa, la del hogar,'],
-  5: ['your fifth house of romance', 'tu quinta casa, la del romance,'],
-  6: ['your sixth house of health and routine', 'tu sexta casa, la de la salud y la rutina,'],
-  7: ['your seventh house of partnership', 'tu séptima casa, la de la pareja,'],
-  8: ['your eighth house of intimacy', 'tu octava casa, la de la intimidad,'],
-  9: ['your ninth house of travel and study', 'tu novena casa, la de los viajes y el estudio,'],
-  10: ['your tenth house of career', 'tu décima casa, la de la carrera,'],
-  11: ['your eleventh house of friendship', 'tu undécima casa, la de la amistad,'],
-  12: ['your twelfth house of rest', 'tu duodécima casa, la del descanso,'],
-};
-
-// The day's planetary event, told through the house it falls in ({house}); the Spanish house name
-// ends with its own comma.
-export const EVENTS = {
-  mercuryIngress: [
-    'Mercury moves into Cancer today and into {house}, so talks in that part of life turn more personal.',
-    'Mercurio entra hoy en Cáncer y en {house} así que las conversaciones de ese terreno se vuelven más personales.',
-  ],
-  mercuryRetrograde: [
-    'Mercury turns retrograde today in {house}: double-check messages and plans there before you commit.',
-    'Mercurio se vuelve retrógrado hoy en {house} así que conviene revisar mensajes y planes de ese ámbito antes de comprometerte.',
-  ],
-  solstice: [
-    'The Sun enters Cancer at the solstice and begins a month-long stay in {house}, where your energy now gathers.',
-    'Con el solsticio, el Sol entra en Cáncer y empieza un mes de estancia en {house} donde ahora se concentra tu energía.',
-  ],
-  venusDirect: [
-    'Venus turns direct in Gemini today, in {house}, and what felt stuck there starts to move again.',
-    'Venus retoma hoy su marcha directa en Géminis, en {house} y lo que parecía estancado ahí vuelve a moverse.',
-  ],
-  marsIngress: [
-    'Mars charges into Aries today and fires up {house} for the weeks ahead.',
-    'Marte entra con fuerza en Aries y, durante las próximas semanas, enciende {house} con su empuje.',
-  ],
-  jupiterPluto: [
-    'Jupiter and Pluto meet again in Capricorn, in {house}, a slow and powerful push toward lasting change.',
-    'Júpiter y Plutón vuelven a encontrarse en Capricornio, en {house} y empujan despacio pero con fuerza hacia cambios duraderos.',
-  ],
-  saturnReturn: [
-    'Saturn slips back into Capricorn and {house}, asking you to finish what you started there.',
-    'Saturno regresa a Capricornio y a {house} y te pide terminar lo que empezaste en ese terreno.',
+    ['a slower pace serves you well', 'un ritmo más lento te sienta bien'],
+    ['some quiet time before your next push is worth claiming', 'merece la pena reservarte un rato de silencio antes del próximo impulso'],
+    ['dreams and hunches carry useful messages', 'los sueños y las corazonadas traen mensajes útiles'],
+    ['what you keep to yourself for now can grow in peace', 'lo que te guardes por ahora puede crecer en paz'],
   ],
 };
