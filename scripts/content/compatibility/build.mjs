@@ -150,8 +150,6 @@ function spanishSides(first, second) {
   return [first, second].sort((x, y) => zodiac.indexOf(x) - zodiac.indexOf(y));
 }
 
-const capitalised = (text) => text.charAt(0).toUpperCase() + text.slice(1);
-
 function spanishRelationship(first, second) {
   const [a, b] = spanishSides(first, second);
   const x = signs[a];
