@@ -248,7 +248,7 @@ export const signs = {
     es: {
       name: 'Acuario',
       ama: 'ama desde la amistad',
-      rige: 'Urano le da originalidad, independencia y unos ideales que defiende con firmeza',
+      rige: 'Urano le da originalidad, independencia y unos ideales firmes',
       necesita: 'libertad, estímulo intelectual y una pareja que acepte su lado menos convencional',
     },
   },
