@@ -111,10 +111,10 @@ function side(sign, lang, other) {
   return { name, ruler: signs[sign].ruler[lang], article: signs[sign].en.article };
 }
 
-function englishResume(first, second, index) {
+function englishResume(first, second) {
   const me = signs[first];
   const pair = pairOf(first, second);
-  const love = me.en.love[index % me.en.love.length];
+  const love = me.en.love[elementOrder.indexOf(signs[second].element)];
   // The side without the pair's dynamic opens its relationship text with the angle instead.
   const aspect = ownsDynamic(first, second) ? ` ${aspectLineEn[distanceOf(first, second)](first, second)}` : '';
   const element = elementLineEn[`${me.element}>${signs[second].element}`](side(first, 'en', null), side(second, 'en', first));
@@ -230,7 +230,7 @@ signOrder.forEach((sign1, row) => {
       _id: { $oid: (FIRST_ID + BigInt(index)).toString(16).padStart(24, '0') },
       percents,
       relationship: { en: englishRelationship(sign1, sign2, column), es: spanishRelationship(sign1, sign2) },
-      resume: { en: englishResume(sign1, sign2, column), es: spanishResume(sign1, sign2) },
+      resume: { en: englishResume(sign1, sign2), es: spanishResume(sign1, sign2) },
       sign1,
       sign2,
       type: 'compatibility',
