@@ -1,7 +1,8 @@
 // Hand-written lines about how elements and modalities combine, filled with the pair's own signs
 // and rulers. English lines speak to the reader `a` about the partner `b`; Spanish lines are
 // shared by both orders of a pair, so they speak of `x` and `y` in the third person.
-// Each side is `{ name, ruler, article }`, the name and ruler in the line's language.
+// Each side is `{ name, ruler, article, s }`, the name and ruler in the line's language, and `s` the
+// ending of a verb in the present tense whose subject is the ruler (empty for Scorpio's two).
 
 export const elementOrder = ['fire', 'earth', 'air', 'water'];
 
@@ -11,15 +12,15 @@ const both = (x, y) => (x.name === y.name ? `dos ${x.name}` : `${x.name} y ${y.n
 /** English, keyed "readerElement>partnerElement". */
 export const elementLineEn = {
   'fire>fire': (a, b) =>
-    `The fire ${a.ruler} lights in you and the fire ${b.ruler} lights in ${b.name} make a bonfire together: warm, daring and now and then too hot to handle.`,
+    `The fire ${a.ruler} light${a.s} in you and the fire ${b.ruler} light${b.s} in ${b.name} make a bonfire together: warm, daring and now and then too hot to handle.`,
   'fire>earth': (a, b) =>
     `Your fire, stoked by ${a.ruler}, wants to move while the earth of ${b.name}, ruled by ${b.ruler}, wants to build, and patience turns that difference into strength.`,
   'fire>air': (a, b) =>
-    `The air of ${b.name}, ruled by ${b.ruler}, feeds the fire ${a.ruler} lights in you, turning ideas into plans and plans into adventures.`,
+    `The air of ${b.name}, ruled by ${b.ruler}, feeds the fire ${a.ruler} light${a.s} in you, turning ideas into plans and plans into adventures.`,
   'fire>water': (a, b) =>
     `Your fire, stoked by ${a.ruler}, and the water of ${b.name}, stirred by ${b.ruler}, can make steam or tenderness, depending on how gently you treat each other.`,
   'earth>fire': (a, b) =>
-    `The fire that ${b.ruler} lights in ${b.name} can warm the earth ${a.ruler} gave you or scorch it; agree on the pace and you will both grow.`,
+    `The fire that ${b.ruler} light${b.s} in ${b.name} can warm the earth ${a.ruler} gave you or scorch it; agree on the pace and you will both grow.`,
   'earth>earth': (a, b) =>
     `Your earth, shaped by ${a.ruler}, and the earth of ${b.name}, shaped by ${b.ruler}, make solid ground: slow to build, and very hard to shake.`,
   'earth>air': (a, b) =>
@@ -27,19 +28,19 @@ export const elementLineEn = {
   'earth>water': (a, b) =>
     `The water of ${b.name}, stirred by ${b.ruler}, nourishes the earth ${a.ruler} gave you, and your steadiness gives those feelings a safe riverbed.`,
   'air>fire': (a, b) =>
-    `Your air, quickened by ${a.ruler}, fans the flames ${b.ruler} lights in ${b.name}: you bring the ideas, they bring the heat.`,
+    `Your air, quickened by ${a.ruler}, fans the flames ${b.ruler} light${b.s} in ${b.name}: you bring the ideas, they bring the heat.`,
   'air>earth': (a, b) =>
-    `The earth of ${b.name}, ruled by ${b.ruler}, gives the ideas ${a.ruler} sends you somewhere to land, if you can live with its slower pace.`,
+    `The earth of ${b.name}, ruled by ${b.ruler}, gives the ideas ${a.ruler} send${a.s} you somewhere to land, if you can live with its slower pace.`,
   'air>air': (a, b) =>
     `Your air, quickened by ${a.ruler}, and the air of ${b.name}, quickened by ${b.ruler}, make a true meeting of minds, full of talk, laughter and freedom.`,
   'air>water': (a, b) =>
     `You think with ${a.ruler} while ${b.name} feels with ${b.ruler}, and air with water can be a breeze or a storm depending on how well you listen.`,
   'water>fire': (a, b) =>
-    `The fire ${b.ruler} lights in ${b.name} can warm the water ${a.ruler} stirs in you or bring it to the boil; gentleness on both sides keeps it tender.`,
+    `The fire ${b.ruler} light${b.s} in ${b.name} can warm the water ${a.ruler} stir${a.s} in you or bring it to the boil; gentleness on both sides keeps it tender.`,
   'water>earth': (a, b) =>
-    `The earth of ${b.name}, shaped by ${b.ruler}, gives the water ${a.ruler} stirs in you a shape and a home, and you soften that practical world in return.`,
+    `The earth of ${b.name}, shaped by ${b.ruler}, gives the water ${a.ruler} stir${a.s} in you a shape and a home, and you soften that practical world in return.`,
   'water>air': (a, b) =>
-    `The air of ${b.name}, quickened by ${b.ruler}, can ripple the calm water ${a.ruler} keeps in you, so explain your feelings and ask for theirs.`,
+    `The air of ${b.name}, quickened by ${b.ruler}, can ripple the calm water ${a.ruler} keep${a.s} in you, so explain your feelings and ask for theirs.`,
   'water>water': (a, b) =>
     `Your water, stirred by ${a.ruler}, and the water of ${b.name}, stirred by ${b.ruler}, run deep together: intuition, empathy and few words needed.`,
 };

@@ -108,15 +108,19 @@ function ownsDynamic(first, second) {
 /** A side of a pair as the lines of one language name it; a sign met by itself is "another" one. */
 function side(sign, lang, other) {
   const name = lang === 'es' ? signs[sign].es.name : sign === other ? `another ${sign}` : sign;
-  return { name, ruler: signs[sign].ruler[lang], article: signs[sign].en.article };
+  const ruler = signs[sign].ruler[lang];
+  return { name, ruler, article: signs[sign].en.article, s: ruler.includes(' and ') ? '' : 's' };
 }
 
 function englishResume(first, second) {
   const me = signs[first];
   const pair = pairOf(first, second);
   const love = me.en.love[elementOrder.indexOf(signs[second].element)];
-  // The side without the pair's dynamic opens its relationship text with the angle instead.
-  const aspect = ownsDynamic(first, second) ? ` ${aspectLineEn[distanceOf(first, second)](first, second)}` : '';
+  // The side without the pair's dynamic opens its relationship text with the angle instead, and a
+  // dynamic that already names the angle needs no second mention.
+  const angleNamed = /\b(opposite|trine|square|sextile|quincunx|neighbours|side by side)\b/.test(pair.en);
+  const aspect =
+    ownsDynamic(first, second) && !angleNamed ? ` ${aspectLineEn[distanceOf(first, second)](first, second)}` : '';
   const element = elementLineEn[`${me.element}>${signs[second].element}`](side(first, 'en', null), side(second, 'en', first));
   return `As ${me.en.article} ${first}, you ${love}.${aspect} ${pair.you[first]} ${element}`;
 }
