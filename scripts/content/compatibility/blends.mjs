@@ -45,6 +45,14 @@ export const elementLineEn = {
     `Your water, stirred by ${a.ruler}, and the water of ${b.name}, stirred by ${b.ruler}, run deep together: intuition, empathy and few words needed.`,
 };
 
+/** English, for a sign with itself, keyed by its element; `a` is the reader. */
+export const elementSelfLineEn = {
+  fire: (a) => `Two fires lit by ${a.ruler} make a bonfire together: warm, daring and now and then too hot to handle.`,
+  earth: (a) => `Two earth signs shaped by ${a.ruler} make solid ground: slow to build, and very hard to shake.`,
+  air: (a) => `Two air signs quickened by ${a.ruler} make a true meeting of minds, full of talk, laughter and freedom.`,
+  water: (a) => `Two waters stirred by ${a.ruler} run deep together: intuition, empathy and few words needed.`,
+};
+
 /** Spanish, keyed by the two elements in `elementOrder`, `x` holding the first of them. */
 export const elementLineEs = {
   'fire-fire': (x, y) =>

@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { elementLineEn, elementLineEs, elementOrder, modalityLineEn, modalityLineEs, modalityOrder } from './blends.mjs';
+import { elementLineEn, elementLineEs, elementOrder, elementSelfLineEn, modalityLineEn, modalityLineEs, modalityOrder } from './blends.mjs';
 import { aspectLineEn, aspectOpeningEn } from './aspects.mjs';
 import { pairs } from './pairs.mjs';
 import { signs } from './signs.mjs';
@@ -121,7 +121,10 @@ function englishResume(first, second) {
   const angleNamed = /\b(opposite|trine|square|sextile|quincunx|neighbours|side by side)\b/.test(pair.en);
   const aspect =
     ownsDynamic(first, second) && !angleNamed ? ` ${aspectLineEn[distanceOf(first, second)](first, second)}` : '';
-  const element = elementLineEn[`${me.element}>${signs[second].element}`](side(first, 'en', null), side(second, 'en', first));
+  const element =
+    first === second
+      ? elementSelfLineEn[me.element](side(first, 'en', null))
+      : elementLineEn[`${me.element}>${signs[second].element}`](side(first, 'en', null), side(second, 'en', first));
   return `As ${me.en.article} ${first}, you ${love}.${aspect} ${pair.you[first]} ${element}`;
 }
 
