@@ -15,6 +15,8 @@ type PairRecord = {
 
 const table: PairRecord[] = JSON.parse(readFileSync(join(__dirname, '../src/data/compatibility.json'), 'utf8'));
 const taurusScorpio = table.find((record) => record.sign1 === 'Taurus' && record.sign2 === 'Scorpio')!;
+const values = Object.values(taurusScorpio.percents);
+const overall = Math.round(values.reduce((sum, value) => sum + value, 0) / values.length);
 
 async function pick(page: Page, ...signs: string[]) {
   for (const sign of signs) await page.getByRole('button', { name: sign, exact: true }).click();
@@ -30,6 +32,7 @@ test.describe('compatibility reading in English', () => {
   test('Taurus then Scorpio reads that pair in place of the grid', async ({ page }) => {
     await pick(page, 'Taurus', 'Scorpio');
     await expect(page.getByText('Taurus & Scorpio', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: `Overall: ${overall} percent` })).toBeVisible();
     await expect(page.getByText(taurusScorpio.resume.en, { exact: true })).toBeVisible();
     await expect(page.getByText(taurusScorpio.relationship.en, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: `Sport: ${taurusScorpio.percents.sport} percent` })).toBeAttached();
@@ -61,6 +64,7 @@ test.describe('compatibility reading in Spanish', () => {
     await expect(page.getByText('Compatibilidad', { exact: true }).first()).toBeVisible();
     await pick(page, 'Tauro', 'Escorpio');
     await expect(page.getByText('Tauro & Escorpio', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: `En general: ${overall} por ciento` })).toBeVisible();
     await expect(page.getByText(taurusScorpio.resume.es, { exact: true })).toBeVisible();
     await expect(page.getByText('Relación', { exact: true })).toBeVisible();
     await expect(page.getByText(taurusScorpio.relationship.es, { exact: true })).toBeVisible();

@@ -40,7 +40,7 @@ const languages: { locale: string; code: 'en' | 'es'; texts: Texts }[] = [
     locale: 'es-ES',
     code: 'es',
     texts: {
-      nameHeadline: 'Cual es tu nombre?',
+      nameHeadline: '¿Cuál es tu nombre?',
       continueLabel: 'Continuar',
       dateLabel: 'Tu fecha de nacimiento',
       woman: 'Mujer',

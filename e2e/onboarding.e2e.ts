@@ -25,7 +25,7 @@ const english: Texts = {
 };
 
 const spanish: Texts = {
-  nameHeadline: 'Cual es tu nombre?',
+  nameHeadline: '¿Cuál es tu nombre?',
   continueLabel: 'Continuar',
   dateLabel: 'Tu fecha de nacimiento',
   female: 'Mujer',

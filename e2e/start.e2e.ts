@@ -38,7 +38,7 @@ test.describe('interface language', () => {
       test.use({ locale });
       test('speaks Spanish', async ({ page }) => {
         await page.goto('/');
-        await expect(page.getByText('Cual es tu nombre?', { exact: true })).toBeVisible();
+        await expect(page.getByText('¿Cuál es tu nombre?', { exact: true })).toBeVisible();
       });
     });
   }

@@ -31,7 +31,7 @@ const languages: { locale: string; code: 'en' | 'es'; texts: Texts }[] = [
     locale: 'es-ES',
     code: 'es',
     texts: {
-      nameHeadline: 'Cual es tu nombre?',
+      nameHeadline: '¿Cuál es tu nombre?',
       continueLabel: 'Continuar',
       woman: 'Mujer',
       single: 'Solter@',

@@ -22,6 +22,12 @@ export type CompatibilityRecord = {
   type: 'compatibility';
 };
 
+/** The pair's overall figure: the mean of its six percentages, rounded to a whole number. */
+export function overallPercent(percents: CompatibilityPercents): number {
+  const values = Object.values(percents);
+  return Math.round(values.reduce((sum, value) => sum + value, 0) / values.length);
+}
+
 let table: CompatibilityRecord[] | undefined;
 
 /**
@@ -34,7 +40,6 @@ export function compatibilityTable(): CompatibilityRecord[] {
   table ??= require('./compatibility.json') as CompatibilityRecord[];
   return table;
 }
-
 
 /** The record of the pair (first, second); a name that is no sign gives the table's first record. */
 export function findCompatibilityRecord(

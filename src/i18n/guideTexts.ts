@@ -7,8 +7,8 @@ const lines = (...rows: string[]) => rows.join('\n');
 
 const en = {
   'About the Zodiac': 'About the Zodiac',
-  'Older as mankind': 'Older as mankind',
-  'Bind to the sky': 'Bind to the sky',
+  'Older as mankind': 'Older than mankind',
+  'Bind to the sky': 'Bound to the sky',
   'The signs': 'The signs',
   'The importance of when': 'The importance of when',
   'The elements': 'The elements',

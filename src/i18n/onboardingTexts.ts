@@ -36,21 +36,21 @@ const en = {
 } as const;
 
 const es: Record<keyof typeof en, string> = {
-  "What's your name?": 'Cual es tu nombre?',
+  "What's your name?": '¿Cuál es tu nombre?',
   'In order to give you accurate and personal information we need to know some info':
-    'Para poder ofrecerte información precisa necesitamos saber un poco más sobre tí.',
+    'Para poder ofrecerte información precisa necesitamos saber un poco más sobre ti.',
   'Your date of birth': 'Tu fecha de nacimiento',
   '{name}, to give you accurate and personal information we need to know some info':
-    '%{name}, para poder ofrecerte información precisa necesitamos saber un poco más sobre tí.',
+    '%{name}, para poder ofrecerte información precisa necesitamos saber un poco más sobre ti.',
   'Your gender': 'Tu sexo',
-  'What is your relationship status': 'Cual es tu situación amorosa?',
+  'What is your relationship status': '¿Cuál es tu situación amorosa?',
   'In love': 'Enamorad@',
   "It's difficult": 'Es complicado',
   'Your favorite number': 'Tu número favorito',
   'Analyzing name': 'Analizando nombre...',
   'Analyzing birth date': 'Analizando fecha de nacimiento...',
   'Analyzing gender': 'Analizando sexo...',
-  'Analyzing relationship status': 'Analizando estado civíl...',
+  'Analyzing relationship status': 'Analizando estado civil...',
   'Analyzing favourite number': 'Analizando número favorito...',
   'Concluding analysis': 'Concluyendo análisis...',
 

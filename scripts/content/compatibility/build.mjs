@@ -7,7 +7,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { elementLineEn, elementLineEs, elementOrder, modalityLineEn, modalityLineEs, modalityOrder } from './blends.mjs';
+import { elementLineEn, elementLineEs, elementOrder, elementSelfLineEn, modalityLineEn, modalityLineEs, modalityOrder } from './blends.mjs';
+import { aspectLineEn, aspectOpeningEn } from './aspects.mjs';
 import { pairs } from './pairs.mjs';
 import { signs } from './signs.mjs';
 
@@ -65,10 +66,7 @@ function mulberry32(seed) {
 }
 
 function percentsFor(first, second) {
-  const distance = Math.min(
-    Math.abs(zodiac.indexOf(first) - zodiac.indexOf(second)),
-    12 - Math.abs(zodiac.indexOf(first) - zodiac.indexOf(second)),
-  );
+  const distance = distanceOf(first, second);
   const random = mulberry32(hash(`${first}>${second}`));
   const lean = aspectLean[distance] ?? {};
   const result = {};
@@ -93,26 +91,65 @@ function pairOf(first, second) {
   return pair;
 }
 
-function englishResume(first, second, index) {
-  const me = signs[first];
-  const pair = pairOf(first, second);
-  const love = me.en.love[index % me.en.love.length];
-  const element = elementLineEn[`${me.element}>${signs[second].element}`](second);
-  return `As ${me.en.article} ${first}, you ${love}. ${pair.you[first]} ${element}`;
+/** Signs apart on the wheel, 0 to 6. */
+function distanceOf(first, second) {
+  const steps = Math.abs(zodiac.indexOf(first) - zodiac.indexOf(second));
+  return Math.min(steps, 12 - steps);
 }
 
-function englishRelationship(first, second) {
+/**
+ * The pair's hand-written dynamic opens the relationship text of the side that comes first on the
+ * wheel; the other side opens with the angle between the two signs, so no paragraph is read twice.
+ */
+function ownsDynamic(first, second) {
+  return zodiac.indexOf(first) <= zodiac.indexOf(second);
+}
+
+/** A side of a pair as the lines of one language name it; a sign met by itself is "another" one. */
+function side(sign, lang, other) {
+  const name = lang === 'es' ? signs[sign].es.name : sign === other ? `another ${sign}` : sign;
+  const ruler = signs[sign].ruler[lang];
+  return { name, ruler, article: signs[sign].en.article, s: ruler.includes(' and ') ? '' : 's' };
+}
+
+function englishResume(first, second) {
+  const me = signs[first];
+  const pair = pairOf(first, second);
+  const love = me.en.love[elementOrder.indexOf(signs[second].element)];
+  // The side without the pair's dynamic opens its relationship text with the angle instead, and a
+  // dynamic that already names the angle needs no second mention.
+  const angleNamed = /\b(opposite|trine|square|sextile|quincunx|neighbours|side by side)\b/.test(pair.en);
+  const aspect =
+    ownsDynamic(first, second) && !angleNamed ? ` ${aspectLineEn[distanceOf(first, second)](first, second)}` : '';
+  const element =
+    first === second
+      ? elementSelfLineEn[me.element](side(first, 'en', null))
+      : elementLineEn[`${me.element}>${signs[second].element}`](side(first, 'en', null), side(second, 'en', first));
+  return `As ${me.en.article} ${first}, you ${love}.${aspect} ${pair.you[first]} ${element}`;
+}
+
+/** Leads into the partner's portrait, varied so that one reader's pairs do not all open alike. */
+const portraitLeads = [
+  (first) => `Seen through ${first} eyes, `,
+  (first) => `From where you stand as ${signs[first].en.article} ${first}, `,
+  (first) => `As ${signs[first].en.article} ${first} soon discovers, `,
+];
+
+function englishRelationship(first, second, index) {
   const me = signs[first];
   const partner = signs[second];
   const pair = pairOf(first, second);
-  const modality = modalityLineEn[`${me.modality}>${partner.modality}`](second);
+  const opening = ownsDynamic(first, second) ? pair.en : aspectOpeningEn[distanceOf(first, second)](first, second);
   const portrait =
     first === second
       ? `Like you, another ${second} ${partner.en.they}. What your partner needs from you is what you need yourself: ${partner.en.needs}.`
-      : `${second} ${partner.en.they}. What ${second} needs from you is ${partner.en.needs}.`;
-  // When the pair's own text already speaks of the two modalities, the general line would repeat it.
-  const advice = /\b(cardinal|fixed|mutable)\b/.test(pair.en) ? me.en.watch : `${modality} ${me.en.watch}`;
-  return `${pair.en} ${portrait}\n\n${advice}`;
+      : `${portraitLeads[index % portraitLeads.length](first)}${second} ${partner.en.they}. ` +
+        `What ${second} needs from you is ${partner.en.needs}, and what you bring as ${me.en.article} ${first} is ${me.en.offers}.`;
+  const modality = modalityLineEn[`${me.modality}>${partner.modality}`](side(first, 'en', null), side(second, 'en', first));
+  const watch = `With ${first === second ? `another ${second}` : second}, ${me.en.watch}`;
+  // When the opening already speaks of the two modalities, the general line would repeat it.
+  const advice = /\b(cardinal|fixed|mutable)\b/.test(opening) ? watch : `${modality} ${watch}`;
+  return `${opening} ${portrait}\n\n${advice}`;
 }
 
 /** The two signs of an unordered pair in a fixed order, so both orders get the same Spanish text. */
@@ -125,21 +162,23 @@ function spanishRelationship(first, second) {
   const x = signs[a];
   const y = signs[b];
   const pair = pairOf(a, b);
-  const elements = [x.element, y.element].sort((p, q) => elementOrder.indexOf(p) - elementOrder.indexOf(q));
-  const opening = elementLineEs[elements.join('-')];
+  const [p, q] = [a, b].sort((m, n) => elementOrder.indexOf(signs[m].element) - elementOrder.indexOf(signs[n].element));
+  const opening = elementLineEs[`${signs[p].element}-${signs[q].element}`](side(p, 'es'), side(q, 'es'));
 
   let portrait;
   let modality;
   if (a === b) {
-    portrait = `${x.es.name} ${x.es.ama}. En su pareja encuentra a alguien que ama exactamente de la misma manera: los dos necesitan ${x.es.necesita}.`;
-    modality = modalityLineEs[`${x.modality}-${x.modality}`]();
+    portrait =
+      `${x.es.name} ${x.es.ama}, y en su pareja encuentra a alguien que ama exactamente de la misma manera. ` +
+      `A los dos, ${x.es.rige.replace(/ le (da|dan|regala) /, ' les $1 ')}, y los dos necesitan ${x.es.necesita}.`;
+    modality = modalityLineEs[`${x.modality}-${x.modality}`](side(a, 'es'), { name: 'su pareja' });
   } else {
     portrait =
-      `${x.es.name} ${x.es.ama}. Por su parte, ${y.es.name} ${y.es.ama}. ` +
+      `${x.es.name} ${x.es.ama}, y ${y.es.name} ${y.es.ama}. ` +
+      `A ${x.es.name}, ${x.es.rige}; a ${y.es.name}, ${y.es.rige}. ` +
       `${x.es.name} necesita ${x.es.necesita}; ${y.es.name}, ${y.es.necesita}.`;
-    const sides = [a, b].sort((p, q) => modalityOrder.indexOf(signs[p].modality) - modalityOrder.indexOf(signs[q].modality));
-    const key = sides.map((sign) => signs[sign].modality).join('-');
-    modality = modalityLineEs[key](signs[sides[0]].es.name, signs[sides[1]].es.name);
+    const [m, n] = [a, b].sort((s, t) => modalityOrder.indexOf(signs[s].modality) - modalityOrder.indexOf(signs[t].modality));
+    modality = modalityLineEs[`${signs[m].modality}-${signs[n].modality}`](side(m, 'es'), side(n, 'es'));
   }
   // The summary shown beside this text may already speak of the two modalities; then skip the general line.
   const advice = /\b(cardinales|fijos|mutables)\b/.test(pair.es) ? pair.esTip : `${modality} ${pair.esTip}`;
@@ -197,8 +236,8 @@ signOrder.forEach((sign1, row) => {
     records.push({
       _id: { $oid: (FIRST_ID + BigInt(index)).toString(16).padStart(24, '0') },
       percents,
-      relationship: { en: englishRelationship(sign1, sign2), es: spanishRelationship(sign1, sign2) },
-      resume: { en: englishResume(sign1, sign2, column), es: spanishResume(sign1, sign2) },
+      relationship: { en: englishRelationship(sign1, sign2, column), es: spanishRelationship(sign1, sign2) },
+      resume: { en: englishResume(sign1, sign2), es: spanishResume(sign1, sign2) },
       sign1,
       sign2,
       type: 'compatibility',

@@ -114,6 +114,60 @@ describe('compatibility texts', () => {
     expect(missing).toEqual([]);
   });
 
+  // A sentence ends at ".", "!", "?" or "…" before white space, or at a line break.
+  const sentencesOf = (text: string) =>
+    text
+      .split(/(?<=[.!?…])\s+|\n+/)
+      .map((sentence) => sentence.trim())
+      .filter(Boolean);
+  // Spanish texts are shared with the mirror pair, so each pair's Spanish counts once.
+  const onePerPair = records.filter((r) => signOrder.indexOf(r.sign1) <= signOrder.indexOf(r.sign2));
+
+  it.each([
+    ['en', records],
+    ['es', onePerPair],
+  ] as const)('keeps at least 80 %% of the %s sentences distinct', (lang, counted) => {
+    const sentences = counted.flatMap((r) => [r.resume[lang], r.relationship[lang]]).flatMap(sentencesOf);
+    expect(new Set(sentences).size / sentences.length).toBeGreaterThanOrEqual(0.8);
+  });
+
+  it('repeats no sentence of a relationship text word for word in more than a few pairs', () => {
+    const counts = new Map<string, number>();
+    for (const r of records) {
+      for (const sentence of [...sentencesOf(r.relationship.en), ...sentencesOf(r.relationship.es)]) {
+        counts.set(sentence, (counts.get(sentence) ?? 0) + 1);
+      }
+    }
+    // Two records share each Spanish text; anything more is a template showing through.
+    expect([...counts].filter(([, count]) => count > 2)).toEqual([]);
+  });
+
+  it('names both signs’ rulers in the English summary and the Spanish relationship text', () => {
+    const rulers: Record<SignName, [string, string]> = {
+      Aries: ['Mars', 'Marte'],
+      Taurus: ['Venus', 'Venus'],
+      Gemini: ['Mercury', 'Mercurio'],
+      Cancer: ['Moon', 'Luna'],
+      Leo: ['Sun', 'Sol'],
+      Virgo: ['Mercury', 'Mercurio'],
+      Libra: ['Venus', 'Venus'],
+      Scorpio: ['Pluto', 'Plutón'],
+      Sagittarius: ['Jupiter', 'Júpiter'],
+      Capricorn: ['Saturn', 'Saturno'],
+      Aquarius: ['Uranus', 'Urano'],
+      Pisces: ['Neptune', 'Neptuno'],
+    };
+    const missing = records
+      .filter(
+        (r) =>
+          ![r.sign1, r.sign2].every(
+            (sign) => r.resume.en.includes(rulers[sign][0]) && r.relationship.es.includes(rulers[sign][1]),
+          ),
+      )
+      .map(label);
+    expect(missing).toEqual([]);
+  });
+
   it('leaves no template tokens or filler behind', () => {
     const faulty = texts.filter(
       (t) =>

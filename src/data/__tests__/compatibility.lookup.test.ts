@@ -1,4 +1,4 @@
-import { compatibilityTable, findCompatibilityRecord } from '../compatibility';
+import { compatibilityTable, findCompatibilityRecord, overallPercent } from '../compatibility';
 import { signOrder } from '../signOrder';
 
 const stale = compatibilityTable();
@@ -39,5 +39,17 @@ describe('findCompatibilityRecord', () => {
     const record = findCompatibilityRecord(first, second);
     expect(record).toBe(stale[0]);
     expect([record.sign1, record.sign2]).toEqual(['Capricorn', 'Capricorn']);
+  });
+});
+
+describe('overallPercent', () => {
+  it.each([
+    [{ intimate: 60, mindset: 60, feelings: 60, priorities: 60, interests: 60, sport: 60 }, 60],
+    [{ intimate: 99, mindset: 30, feelings: 30, priorities: 30, interests: 30, sport: 30 }, 42],
+    // 50.5 rounds up, 50.33 down
+    [{ intimate: 51, mindset: 50, feelings: 51, priorities: 50, interests: 51, sport: 50 }, 51],
+    [{ intimate: 51, mindset: 50, feelings: 50, priorities: 50, interests: 50, sport: 51 }, 50],
+  ])('gives %o an overall figure of %i', (percents, expected) => {
+    expect(overallPercent(percents)).toBe(expected);
   });
 });

@@ -46,6 +46,22 @@ describe('topic catalogs', () => {
   });
 });
 
+describe('Spanish orthography', () => {
+  it('opens every question with ¿ and accents its question word', () => {
+    const faulty = Object.entries(catalogs.es).filter(
+      ([, text]) =>
+        (text.includes('?') && !text.includes('¿')) || /¿(Cual|Que|Como|Donde|Cuando|Quien|Cuanto)\b/.test(text),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('puts no accent on the words that take none', () => {
+    // "ti", "fue", "dio", "vio" and "civil" are often misspelt with one.
+    const faulty = Object.entries(catalogs.es).filter(([, text]) => /\b(tí|fué|dió|vió|civíl)(?![\p{L}])/u.test(text));
+    expect(faulty).toEqual([]);
+  });
+});
+
 describe('catalogs', () => {
   it('holds every topic key in each language table, and Catalan reads exactly the Spanish table', () => {
     const allKeys = new Set(topicCatalogs.flatMap(([, catalog]) => Object.keys(catalog.en)));

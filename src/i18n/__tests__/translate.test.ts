@@ -45,7 +45,7 @@ describe('translate: choice of language', () => {
     ['Career', 'Career', 'Trabajo'],
     ['Work', 'Work', 'Trabajo'],
     ['Today you love', 'Today you love', 'Compatibilidades:'],
-    ["What's your name?", "What's your name?", 'Cual es tu nombre?'],
+    ["What's your name?", "What's your name?", '¿Cuál es tu nombre?'],
     ['Compatibility2', 'Compatibility', 'Compatibilidad'],
     ['Scorpio', 'Scorpio', 'Escorpio'],
   ])('"%s" reads "%s" in English and "%s" in Spanish', (key, english, spanish) => {
@@ -65,7 +65,7 @@ describe('translate: placeholders', () => {
       'Ana, to give you accurate and personal information we need to know some info about you.',
     );
     expect(translateOn('es-ES')(GREETING, { name: 'Ana' })).toBe(
-      'Ana, para poder ofrecerte información precisa necesitamos saber un poco más sobre tí.',
+      'Ana, para poder ofrecerte información precisa necesitamos saber un poco más sobre ti.',
     );
   });
 

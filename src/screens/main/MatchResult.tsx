@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Paragraph } from 'react-native-paper';
 
 import { Appear, TextBold } from '../../components';
-import { findCompatibilityRecord, type CompatibilityPercents } from '../../data/compatibility';
+import { findCompatibilityRecord, overallPercent, type CompatibilityPercents } from '../../data/compatibility';
 import type { SignName } from '../../data/signOrder';
 import { Language } from '../../helpers';
 import { translate } from '../../i18n';
 import { MatchBar } from './MatchBar';
+import { OverallBar } from './OverallBar';
 
 /** The six categories in the order they are listed, with their glyphs. */
 const CATEGORIES: readonly { label: string; icon: string; field: keyof CompatibilityPercents }[] = [
@@ -34,6 +35,7 @@ export function MatchResult({ first, second }: Props) {
     <Appear>
       <View style={styles.block}>
         <TextBold style={styles.title}>{`${translate(first)} & ${translate(second)}`}</TextBold>
+        <OverallBar percent={overallPercent(record.percents)} />
         <Paragraph>{record.resume[language]}</Paragraph>
         <TextBold style={styles.section}>{translate('Relationship')}</TextBold>
         <Paragraph>{record.relationship[language]}</Paragraph>

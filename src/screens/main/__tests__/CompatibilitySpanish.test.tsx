@@ -33,6 +33,8 @@ describe('CompatibilityScreen on a Spanish device', () => {
     expect(screen.getByText('Relación')).toBeOnTheScreen();
     expect(screen.getByText(record.relationship.es)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: `Íntimo: ${record.percents.intimate} por ciento` })).toBeOnTheScreen();
+    expect(screen.getByText('En general')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: /^En general: \d+ por ciento$/ })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tu signo: Tauro. Borrar la pareja' })).toBeOnTheScreen();
   });
 });

@@ -16,8 +16,8 @@ describe('the guides list', () => {
     expect(screen.getByText(/^Become an expert in astrology/)).toBeOnTheScreen();
     for (const text of [
       'About the Zodiac',
-      'Older as mankind',
-      'Bind to the sky',
+      'Older than mankind',
+      'Bound to the sky',
       'The signs',
       'The importance of when',
       'The elements',
