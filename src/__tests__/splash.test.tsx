@@ -40,7 +40,7 @@ describe('the start-up screen', () => {
     expect(await screen.findByText("What's your name?")).toBeTruthy();
     // Nothing is hidden before the first screen has a layout to show.
     expect(splash.hideAsync).not.toHaveBeenCalled();
-    await act(async () => fireEvent(screen.root, 'layout', layout));
+    await act(async () => fireEvent(screen.root!, 'layout', layout));
     expect(splash.hideAsync).toHaveBeenCalledTimes(1);
     expect(screen.getByText("What's your name?")).toBeTruthy();
   });
