@@ -43,8 +43,9 @@ export async function allowReminders(): Promise<boolean> {
 
 /** Whether the user opened the app by tapping a daily reminder (not by dismissing it or another action). */
 export function isReminderTap(response: Notifications.NotificationResponse | null | undefined): boolean {
+  if (!response) return false;
   return (
-    response?.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER &&
-    response.notification.request.content.data?.opens === OPENS
+    response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER &&
+    response.notification?.request?.content?.data?.opens === OPENS
   );
 }

@@ -29,7 +29,9 @@ export function ReminderRow() {
 
   // The permission answer can come after other changes to the session; the write takes the latest record.
   const latest = useRef(session);
-  latest.current = session;
+  useEffect(() => {
+    latest.current = session;
+  }, [session]);
   const shown = useRef(true);
   useEffect(
     () => () => {
