@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     marginHorizontal: 32,
   },
-  texts: { flex: 1, marginLeft: 18 },
+  texts: { flex: 1, marginLeft: 15 },
   title: { fontSize: 18 },
   time: { fontSize: 14, marginTop: 2 },
   refused: { marginTop: 8, marginHorizontal: 32, fontSize: 14 },
