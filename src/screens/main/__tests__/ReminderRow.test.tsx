@@ -86,6 +86,14 @@ function scheduled() {
     });
 }
 
+// The stack navigator still reaches for InteractionManager, which React Native now flags as deprecated.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('InteractionManager has been deprecated')) warn(message, ...rest);
+  });
+});
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   tapListeners = [];
