@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Stack and tab navigators need the gesture handler's native module, which jest has not got.
 require('react-native-gesture-handler/jestSetup');
+
+// expo-notifications warns as it loads that Expo Go has no push; the tests stand for a development build.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));

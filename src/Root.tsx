@@ -8,6 +8,7 @@ import { comparesDay } from './dayRollover';
 import { DateUtils } from './helpers';
 import { MainShellEntry, OnboardingEntry } from './flows';
 import { SESSION_KEY, sessionFieldsFrom } from './session';
+import { hideSplash } from './splash';
 import { useGlobals } from './StateProvider';
 import { storage } from './storage';
 import { themes } from './themes';
@@ -63,15 +64,19 @@ export function Root() {
   }
 
   const theme = themes[state.theme];
+  // The splash stays up over the placeholder and goes once the first screen is laid out.
   return (
-    <PaperProvider theme={theme} settings={paperSettings}>
-      <NavigationContainer theme={theme}>
-        {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
-      </NavigationContainer>
-    </PaperProvider>
+    <View style={styles.fill} onLayout={hideSplash}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <NavigationContainer theme={theme}>
+          {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
+        </NavigationContainer>
+      </PaperProvider>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

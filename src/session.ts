@@ -1,5 +1,6 @@
 import { Language, type LanguageCode } from './helpers';
 import { isSignName, type SignName } from './data/signOrder';
+import { isReminderTime } from './reminders/reminderTime';
 
 export const SESSION_KEY = 'session-key';
 
@@ -20,6 +21,10 @@ export type Session = {
   basicsDone?: boolean;
   expo_token?: string | null;
   error?: string;
+  /** Whether the daily reminder is on; a record without it reads as off. */
+  reminder?: boolean;
+  /** When the daily reminder rings, "HH:MM"; 09:00 when unset. */
+  reminderTime?: string;
 };
 
 /** Built once while the code loads; "setLogOut" puts this same record back. */
@@ -55,6 +60,8 @@ const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
   basicsDone: (v) => typeof v === 'boolean',
   expo_token: isTextOrNull,
   error: isText,
+  reminder: (v) => typeof v === 'boolean',
+  reminderTime: isReminderTime,
 };
 
 /**

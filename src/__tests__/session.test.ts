@@ -39,3 +39,17 @@ describe('sessionFieldsFrom', () => {
     expect(sessionFieldsFrom({ sign: null, name: null, expo_token: null, basicsDone: true })).toEqual({ sign: null, name: null, expo_token: null, basicsDone: true });
   });
 });
+
+describe('the daily reminder fields', () => {
+  it.each([
+    [{ reminder: true, reminderTime: '07:45' }, { reminder: true, reminderTime: '07:45' }],
+    [{ reminder: false, reminderTime: '00:00' }, { reminder: false, reminderTime: '00:00' }],
+    [{ reminder: 'yes', reminderTime: '23:59' }, { reminderTime: '23:59' }],
+    [{ reminder: true, reminderTime: '24:00' }, { reminder: true }],
+    [{ reminder: true, reminderTime: '9:00' }, { reminder: true }],
+    [{ reminder: true, reminderTime: '09:60' }, { reminder: true }],
+    [{ reminder: 1, reminderTime: 900 }, {}],
+  ])('takes over %j as %j', (stored, kept) => {
+    expect(sessionFieldsFrom({ basicsDone: true, ...stored })).toEqual({ basicsDone: true, ...kept });
+  });
+});

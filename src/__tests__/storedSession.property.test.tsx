@@ -21,6 +21,15 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[property]' })),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  AndroidImportance: { DEFAULT: 3 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
 }));
 jest.mock('react-native-google-mobile-ads', () => ({
   AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
@@ -50,6 +59,8 @@ const shapes: Record<Field, (value: unknown) => boolean> = {
   basicsDone: (v) => typeof v === 'boolean',
   expo_token: (v) => v === null || typeof v === 'string',
   error: (v) => typeof v === 'string',
+  reminder: (v) => typeof v === 'boolean',
+  reminderTime: (v) => typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v),
 };
 const fields = Object.keys(shapes) as Field[];
 
@@ -68,6 +79,8 @@ const answers: Record<Field, fc.Arbitrary<unknown>> = {
   basicsDone: fc.boolean(),
   expo_token: fc.option(fc.string(), { nil: null }),
   error: fc.string(),
+  reminder: fc.boolean(),
+  reminderTime: fc.tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 })).map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`),
 };
 
 // Names that an object's prototype already answers to, besides plain strangers.

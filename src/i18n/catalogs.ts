@@ -3,6 +3,7 @@ import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { onboardingTexts } from './onboardingTexts';
+import { reminderTexts } from '../reminders/reminderTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;
@@ -15,6 +16,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...accountTexts[language],
     ...horoscopeTexts[language],
     ...guideTexts[language],
+    ...reminderTexts[language],
   };
 }
 

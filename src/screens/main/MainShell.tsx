@@ -10,6 +10,7 @@ import { HomeTabs } from './HomeTabs';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { ModalCard } from './ModalCard';
 import { ProfileScreen } from './ProfileScreen';
+import { ReminderUpkeep } from './ReminderUpkeep';
 import { SignSwitcherScreen } from './SignSwitcherScreen';
 
 const Stack = createStackNavigator<MainParamList>();
@@ -41,6 +42,7 @@ export function MainShell() {
         <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
       </Stack.Navigator>
       <InterstitialCycle />
+      <ReminderUpkeep />
       {showLoader ? <BusyOverlay /> : null}
     </View>
   );

@@ -11,6 +11,7 @@ import { STORE_PAGE_URL } from '../../settings';
 import { useGlobals } from '../../StateProvider';
 import { useAppTheme } from '../../useAppTheme';
 import { CardBackdrop } from './CardBackdrop';
+import { ReminderRow } from './ReminderRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
@@ -77,6 +78,7 @@ export function ProfileScreen() {
           </Button>
         ))}
       </View>
+      <ReminderRow />
     </View>
   );
 }

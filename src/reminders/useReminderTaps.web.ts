@@ -1,0 +1,2 @@
+/** The web app schedules no reminders, so there are no taps to answer. */
+export function useReminderTaps() {}
