@@ -1,3 +1,4 @@
+import { consentTexts } from '../consent/consentTexts';
 import { accountTexts } from './accountTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
@@ -15,6 +16,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...accountTexts[language],
     ...horoscopeTexts[language],
     ...guideTexts[language],
+    ...consentTexts[language],
   };
 }
 

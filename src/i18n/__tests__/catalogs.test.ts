@@ -1,3 +1,4 @@
+import { consentTexts } from '../../consent/consentTexts';
 import { accountTexts } from '../accountTexts';
 import { catalogs } from '../catalogs';
 import { commonTexts } from '../commonTexts';
@@ -13,6 +14,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['accountTexts', accountTexts],
   ['horoscopeTexts', horoscopeTexts],
   ['guideTexts', guideTexts],
+  ['consentTexts', consentTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();
