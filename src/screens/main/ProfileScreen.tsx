@@ -11,6 +11,7 @@ import { STORE_PAGE_URL } from '../../settings';
 import { useGlobals } from '../../StateProvider';
 import { useAppTheme } from '../../useAppTheme';
 import { CardBackdrop } from './CardBackdrop';
+import { PrivacyChoicesRow } from './PrivacyChoicesRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
@@ -76,6 +77,7 @@ export function ProfileScreen() {
             {label}
           </Button>
         ))}
+        <PrivacyChoicesRow />
       </View>
     </View>
   );
