@@ -48,12 +48,17 @@ export function InterstitialBreaks({ children }: { children: ReactNode }) {
 
   const { settled, canRequestAds } = permission;
   useEffect(() => {
+    // A choice changed in the privacy options that allows no more ads lets go of the ready one.
+    if (!canRequestAds) {
+      ready.current?.discard();
+      ready.current = null;
+    }
     if (!due || !settled || !canRequestAds || ended.current || loading.current || ready.current) return;
     loading.current = true;
     loadInterstitial(INTERSTITIAL_AD_UNIT_ID, adRequestOptions(latestPermission.current)).then(
       (ad) => {
         loading.current = false;
-        if (mounted.current) ready.current = ad;
+        if (mounted.current && latestPermission.current.canRequestAds) ready.current = ad;
         else ad.discard();
       },
       () => {
