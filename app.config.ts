@@ -139,6 +139,8 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
           iosAppId: env.VELORIN_IOS_AD_APP_ID ?? TEST_IOS_APP_ID,
           skAdNetworkItems: SK_AD_NETWORK_ITEMS,
           userTrackingUsageDescription: TRACKING_PURPOSE.en,
+          // Nothing is measured before the consent form has been answered.
+          delayAppMeasurementInit: true,
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PURPOSE.en }],

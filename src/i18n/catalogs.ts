@@ -1,3 +1,4 @@
+import { consentTexts } from '../consent/consentTexts';
 import { accountTexts } from './accountTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
@@ -17,6 +18,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...horoscopeTexts[language],
     ...guideTexts[language],
     ...reminderTexts[language],
+    ...consentTexts[language],
   };
 }
 

@@ -1,3 +1,4 @@
+import { consentTexts } from '../../consent/consentTexts';
 import { accountTexts } from '../accountTexts';
 import { catalogs } from '../catalogs';
 import { commonTexts } from '../commonTexts';
@@ -15,6 +16,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['horoscopeTexts', horoscopeTexts],
   ['guideTexts', guideTexts],
   ['reminderTexts', reminderTexts],
+  ['consentTexts', consentTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

@@ -10,6 +10,7 @@ import { useGlobals, useIsDark } from '../../StateProvider';
 import { withAlpha } from '../../themes';
 import { useAppTheme } from '../../useAppTheme';
 import { Banner } from './ads/Banner';
+import { useTabFocusBreaks } from './ads/useTabFocusBreaks';
 import { CompatibilityScreen } from './CompatibilityScreen';
 import { DailyScreen } from './DailyScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
@@ -45,6 +46,7 @@ export function HomeTabs() {
   const isDark = useIsDark();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const tabFocusBreaks = useTabFocusBreaks();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
@@ -53,6 +55,7 @@ export function HomeTabs() {
       <Banner />
       <Tabs.Navigator
         screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
+        screenListeners={tabFocusBreaks}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

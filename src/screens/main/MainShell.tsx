@@ -2,9 +2,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AdsConsentProvider } from '../../consent/AdsConsentProvider';
 import type { MainParamList } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
-import { InterstitialCycle } from './ads/InterstitialCycle';
+import { InterstitialBreaks } from './ads/InterstitialBreaks';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeTabs } from './HomeTabs';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
@@ -30,21 +31,27 @@ const cardLayout = ({ children, navigation }: CardLayoutProps) => (
   <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
 );
 
-/** The main area: the modal stack over the tabs, the timed interstitial and the busy overlay. */
+/**
+ * The main area: the modal stack over the tabs and the busy overlay, under the ad consent gathered
+ * at its start and the interstitial that waits for a pause in the reading.
+ */
 export function MainShell() {
   const [{ showLoader }] = useGlobals();
 
   return (
-    <View style={styles.fill}>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
-        <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
-        <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
-      </Stack.Navigator>
-      <InterstitialCycle />
-      <ReminderUpkeep />
-      {showLoader ? <BusyOverlay /> : null}
-    </View>
+    <AdsConsentProvider>
+      <InterstitialBreaks>
+        <View style={styles.fill}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
+            <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
+            <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
+          </Stack.Navigator>
+          <ReminderUpkeep />
+          {showLoader ? <BusyOverlay /> : null}
+        </View>
+      </InterstitialBreaks>
+    </AdsConsentProvider>
   );
 }
 

@@ -12,6 +12,7 @@ import { useGlobals } from '../../StateProvider';
 import { useAppTheme } from '../../useAppTheme';
 import { CardBackdrop } from './CardBackdrop';
 import { ReminderRow } from './ReminderRow';
+import { PrivacyChoicesRow } from './PrivacyChoicesRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
@@ -77,6 +78,7 @@ export function ProfileScreen() {
             {label}
           </Button>
         ))}
+        <PrivacyChoicesRow />
       </View>
       <ReminderRow />
     </View>

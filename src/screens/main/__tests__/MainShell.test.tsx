@@ -1,59 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules themselves */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { Root } from '../../../Root';
 import { SESSION_KEY } from '../../../session';
 import { INTERSTITIAL_AD_UNIT_ID } from '../../../settings';
 import { StateProvider } from '../../../StateProvider';
 import { initialState, reducer } from '../../../store';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { InterstitialCycle } from '../ads/InterstitialCycle';
+import {
+  fakeAdsLibrary,
+  fakeBanner,
+  interstitials,
+  NOT_REQUIRED,
+  resetFakeAds,
+  type ConsentAnswer,
+  type FakeInterstitial,
+  userChoices,
+} from '../../../test-utils/fakeAdsLibrary';
+import { renderWithProviders, setup } from '../../../test-utils/renderWithProviders';
+import { InterstitialBreaks } from '../ads/InterstitialBreaks';
 import { MainShell } from '../MainShell';
 
-type Listener = (payload?: unknown) => void;
-
-/** A stand-in for the ad library's interstitial: the test fires its events. */
-class MockAd {
-  listeners = new Map<string, Listener[]>();
-  load = jest.fn();
-  show = jest.fn(() => Promise.resolve());
-  addAdEventListener(type: string, listener: Listener) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  removeAllListeners() {
-    this.listeners.clear();
-  }
-  emit(type: string, payload?: unknown) {
-    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload));
-  }
-}
-
-const mockAds: MockAd[] = [];
-const mockBanner = { fail: false };
-
-jest.mock('react-native-google-mobile-ads', () => {
-  const React = require('react');
-  const { Text: MockText } = require('react-native');
-  function MockBannerAd({ onAdFailedToLoad }: { onAdFailedToLoad: (error: Error) => void }) {
-    React.useEffect(() => {
-      if (mockBanner.fail) onAdFailedToLoad(new Error('No fill'));
-    }, [onAdFailedToLoad]);
-    return <MockText>banner ad</MockText>;
-  }
-  return {
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
-    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
-    BannerAd: MockBannerAd,
-    InterstitialAd: {
-      createForAdRequest: jest.fn(() => {
-        const ad = new MockAd();
-        mockAds.push(ad);
-        return ad;
-      }),
-    },
-  };
-});
+jest.mock('react-native-google-mobile-ads', () => require('../../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+}));
 
 // Glyphs become readable text, so a test can see which icon a tab shows.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -61,7 +32,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
 });
 
-const createForAdRequest = () => jest.requireMock('react-native-google-mobile-ads').InterstitialAd.createForAdRequest as jest.Mock;
+const createForAdRequest = fakeAdsLibrary.InterstitialAd.createForAdRequest;
 
 async function advance(ms: number) {
   await act(async () => {
@@ -78,48 +49,133 @@ async function settle() {
 
 const completed = { name: 'Ana', sign: 'Aries' as const, basicsDone: true, notifications: true };
 
+/** The shell once its consent has been gathered. */
 async function renderShell() {
-  return renderWithProviders(<MainShell />, { state: { session: completed }, navigation: true });
+  const result = await setup(<MainShell />, {
+    state: { session: completed },
+    navigation: true,
+    user: { advanceTimers: jest.advanceTimersByTime },
+  });
+  await settle();
+  return result;
+}
+
+/** Lets the timer mark the ad as due and the ad platform fill the request. */
+async function adReady() {
+  await advance(60000);
+  const ad = interstitials[interstitials.length - 1];
+  await act(async () => ad.emit('loaded'));
+  await settle();
+  return ad;
 }
 
 beforeEach(() => {
   // Only timers are faked: the renderer's own immediate callbacks stay real and uncounted.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  mockAds.length = 0;
-  mockBanner.fail = false;
-  createForAdRequest().mockClear();
+  resetFakeAds();
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('interstitial cycle', () => {
-  it('requests the first ad one interval after the shell opens, then one interval after each closed ad', async () => {
-    await renderShell();
+
+const tab = (route: string) => within(screen.getByTestId(`tab-${route}`));
+const guideButton = () => screen.getByRole('button', { name: 'Watch an ad to unlock: About the Zodiac' });
+const GUIDE_TEXT = /^Long before there were calendars/;
+
+type User = Awaited<ReturnType<typeof renderShell>>['user'];
+
+describe('the interstitial waits for a pause in the reading', () => {
+  it('is requested one interval after the shell opens and shown only at the next change of tab', async () => {
+    const { user } = await renderShell();
     await advance(59999);
-    expect(createForAdRequest()).not.toHaveBeenCalled();
+    expect(createForAdRequest).not.toHaveBeenCalled();
 
     await advance(1);
-    expect(createForAdRequest()).toHaveBeenCalledWith(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: false });
-    const [first] = mockAds;
-    expect(first.load).toHaveBeenCalledTimes(1);
-    expect(first.show).not.toHaveBeenCalled();
-
-    await act(async () => first.emit('loaded'));
+    expect(createForAdRequest).toHaveBeenCalledWith(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: false });
+    const [ad] = interstitials;
+    await act(async () => ad.emit('loaded'));
     await settle();
-    expect(first.show).toHaveBeenCalledTimes(1);
 
-    // Until the ad is closed the cycle is still running: no new interval has started.
+    // However long the user goes on reading, the ready ad waits.
+    await advance(5 * 60000);
+    expect(ad.show).not.toHaveBeenCalled();
+
+    await user.press(screen.getByTestId('tab-symbol'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the next interval when the shown ad closes, and never runs two cycles at once', async () => {
+    const { user } = await renderShell();
+    const first = await adReady();
+    await user.press(screen.getByTestId('tab-Learn'));
     await advance(120000);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
 
     await act(async () => first.emit('closed'));
     await settle();
     await advance(59999);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
     await advance(1);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(2);
+    expect(createForAdRequest).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (user: User) => Promise<void>, (user: User) => Promise<void>]>([
+    ['a change of tab', async () => undefined, async (user) => user.press(screen.getByTestId('tab-symbol'))],
+    [
+      'the close of a card',
+      async (user) => {
+        await user.press(screen.getByTestId('tab-symbol'));
+        await user.press(await screen.findByLabelText('Switch sign'));
+      },
+      async (user) => {
+        // The switcher closes its card itself once the pick is stored.
+        await user.press(await screen.findByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+        await advance(300);
+        await settle();
+      },
+    ],
+    [
+      "a guide's button",
+      async (user) => user.press(screen.getByTestId('tab-Learn')),
+      async (user) => user.press(guideButton()),
+    ],
+  ])('shows the ready ad at %s', async (_, before, pause) => {
+    const { user } = await renderShell();
+    await before(user);
+    const ad = await adReady();
+    expect(ad.show).not.toHaveBeenCalled();
+
+    await pause(user);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the guide when the ad shown at its button closes", async () => {
+    const { user } = await renderShell();
+    await user.press(screen.getByTestId('tab-Learn'));
+    const ad = await adReady();
+
+    await user.press(guideButton());
+    expect(screen.queryByText(GUIDE_TEXT)).toBeNull();
+    await act(async () => ad.emit('closed'));
+    expect(await screen.findByText(GUIDE_TEXT)).toBeOnTheScreen();
+  });
+
+  it('opens the guide at once while the due ad is still loading, and shows the ad at the next pause', async () => {
+    const { user } = await renderShell();
+    await user.press(screen.getByTestId('tab-Learn'));
+    await advance(60000);
+    const [ad] = interstitials;
+
+    await user.press(guideButton());
+    expect(await screen.findByText(GUIDE_TEXT)).toBeOnTheScreen();
+    expect(ad.show).not.toHaveBeenCalled();
+
+    await act(async () => ad.emit('loaded'));
+    await settle();
+    await user.press(screen.getByTestId('tab-Compatibility'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
   });
 
   it('keeps one interval however often the shell is redrawn', async () => {
@@ -132,72 +188,159 @@ describe('interstitial cycle', () => {
     await act(async () => dispatch({ type: 'setDay', day: '2030-01-02' }));
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Virgo' } }));
     await advance(19999);
-    expect(createForAdRequest()).not.toHaveBeenCalled();
+    expect(createForAdRequest).not.toHaveBeenCalled();
     await advance(1);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
     await advance(60000);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, () => void, (ad: FakeInterstitial | undefined, user: User) => Promise<void>]>([
     [
       'setting the unit',
       () => {
-        createForAdRequest().mockImplementationOnce(() => {
+        createForAdRequest.mockImplementationOnce(() => {
           throw new Error('Invalid ad unit');
         });
       },
-      () => undefined,
+      async () => undefined,
     ],
-    ['the request', () => undefined, (ad: MockAd) => ad.emit('error', new Error('No fill'))],
+    ['the request', () => undefined, async (ad) => ad?.emit('error', new Error('No fill'))],
     [
       'the show step',
       () => undefined,
-      (ad: MockAd) => {
-        ad.show.mockRejectedValueOnce(new Error('Not ready'));
-        ad.emit('loaded');
+      async (ad, user) => {
+        ad?.show.mockRejectedValueOnce(new Error('Not ready'));
+        ad?.emit('loaded');
+        await settle();
+        await user.press(screen.getByTestId('tab-Learn'));
       },
     ],
     [
       'the shown ad',
       () => undefined,
-      async (ad: MockAd) => {
-        ad.emit('loaded');
+      async (ad, user) => {
+        ad?.emit('loaded');
         await settle();
-        ad.emit('error', new Error('Ad failed to present'));
+        await user.press(screen.getByTestId('tab-Learn'));
+        ad?.emit('error', new Error('Ad failed to present'));
       },
     ],
   ])('ends the cycle when %s fails, while the banner and the tabs go on', async (_, arrange, fail) => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     arrange();
-    await renderShell();
+    const { user } = await renderShell();
     await advance(60000);
-    const [ad] = mockAds;
-    if (ad) await act(async () => fail(ad));
+    await act(async () => fail(interstitials[0], user));
     await settle();
 
     await advance(10 * 60000);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('banner ad')).toBeTruthy();
+    await user.press(screen.getByTestId('tab-Compatibility'));
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('banner ad, personalised')).toBeOnTheScreen();
     await user.press(screen.getByTestId('tab-symbol'));
-    expect(await screen.findByLabelText('Switch sign')).toBeTruthy();
+    expect(await screen.findByLabelText('Switch sign')).toBeOnTheScreen();
   });
 
   it('keeps at most one timer pending and cancels it when the main area goes away', async () => {
     jest.clearAllTimers();
-    const { rerender, unmount } = await render(<InterstitialCycle />);
+    const { rerender, unmount } = await render(<InterstitialBreaks>{null}</InterstitialBreaks>);
     expect(jest.getTimerCount()).toBe(1);
-    for (let i = 0; i < 5; i++) await rerender(<InterstitialCycle />);
+    for (let i = 0; i < 5; i++) await rerender(<InterstitialBreaks>{null}</InterstitialBreaks>);
     expect(jest.getTimerCount()).toBe(1);
     await advance(30000);
     await act(async () => unmount());
     expect(jest.getTimerCount()).toBe(0);
-    await advance(60000);
-    expect(createForAdRequest()).not.toHaveBeenCalled();
   });
 });
 
-describe('the interstitial and the onboarding flow', () => {
+describe('the consent decides which ads are requested', () => {
+  const OBTAINED: ConsentAnswer = { ...NOT_REQUIRED, status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' };
+  const REFUSED: ConsentAnswer = { ...OBTAINED, status: 'REQUIRED', canRequestAds: false };
+  const tracking = () => jest.requireMock('expo-tracking-transparency').requestTrackingPermissionsAsync as jest.Mock;
+
+  it.each<[string, () => void, string | null, boolean | null]>([
+    // name, arrangement, banner shown, interstitial requested non-personalised
+    ['consent is not required', () => undefined, 'banner ad, personalised', false],
+    ['consent leaves out personalised ads', () => resetFakeAds(OBTAINED, false), 'banner ad, non-personalised', true],
+    [
+      'tracking is refused',
+      () => tracking().mockResolvedValueOnce({ granted: false, status: 'denied' }),
+      'banner ad, non-personalised',
+      true,
+    ],
+    ['consent is refused', () => resetFakeAds(REFUSED, false), null, null],
+    [
+      'the consent request fails offline',
+      () => fakeAdsLibrary.AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('Network error')),
+      null,
+      null,
+    ],
+    [
+      'the consent is still being gathered',
+      () => fakeAdsLibrary.AdsConsent.requestInfoUpdate.mockReturnValue(new Promise(() => undefined)),
+      null,
+      null,
+    ],
+  ])('when %s', async (_, arrange, banner, nonPersonalised) => {
+    arrange();
+    const { user } = await renderShell();
+    if (banner) expect(screen.getByText(banner)).toBeOnTheScreen();
+    else expect(screen.queryByText(/banner ad/)).toBeNull();
+
+    await advance(60000);
+    if (nonPersonalised === null) expect(createForAdRequest).not.toHaveBeenCalled();
+    else expect(createForAdRequest).toHaveBeenCalledWith(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: nonPersonalised });
+
+    // Nothing else waits for the consent.
+    await user.press(screen.getByTestId('tab-symbol'));
+    expect(await screen.findByLabelText('Switch sign')).toBeOnTheScreen();
+  });
+
+  describe("the profile card's privacy choices", () => {
+    async function openProfile(user: User) {
+      await user.press(screen.getAllByRole('button', { name: 'Profile' })[0]);
+      expect(await screen.findByRole('button', { name: 'Rate the app' })).toBeOnTheScreen();
+    }
+
+    it('offers no row where the platform requires no privacy options', async () => {
+      const { user } = await renderShell();
+      await openProfile(user);
+      expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
+    });
+
+    it('opens the privacy-options form, and the ads follow the new choice', async () => {
+      resetFakeAds(OBTAINED, true);
+      const { user } = await renderShell();
+      expect(screen.getByText('banner ad, personalised')).toBeOnTheScreen();
+      await openProfile(user);
+
+      fakeAdsLibrary.AdsConsent.getUserChoices.mockResolvedValue(userChoices(false));
+      await user.press(screen.getByRole('button', { name: 'Privacy choices' }));
+      await settle();
+
+      expect(fakeAdsLibrary.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+      // The banner lies under the card, hidden from the screen reader while the card is up.
+      expect(screen.getByText('banner ad, non-personalised', { includeHiddenElements: true })).toBeOnTheScreen();
+      await advance(60000);
+      expect(createForAdRequest).toHaveBeenCalledWith(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
+    });
+
+    it('keeps the earlier choice and the row when the form cannot be shown', async () => {
+      resetFakeAds(OBTAINED, true);
+      fakeAdsLibrary.AdsConsent.showPrivacyOptionsForm.mockRejectedValue(new Error('Form unavailable'));
+      const { user } = await renderShell();
+      await openProfile(user);
+
+      await user.press(screen.getByRole('button', { name: 'Privacy choices' }));
+      await settle();
+
+      expect(screen.getByRole('button', { name: 'Privacy choices' })).toBeOnTheScreen();
+      expect(screen.getByText('banner ad, personalised', { includeHiddenElements: true })).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('the ads and the onboarding flow', () => {
   async function startRoot() {
     await render(
       <StateProvider initialState={initialState} reducer={reducer}>
@@ -209,22 +352,23 @@ describe('the interstitial and the onboarding flow', () => {
 
   beforeEach(() => AsyncStorage.clear());
 
-  it('never requests an interstitial while the onboarding flow is shown', async () => {
+  it('gathers no consent and requests no interstitial while the questionnaire is shown', async () => {
     await startRoot();
     await advance(3 * 60000);
-    expect(createForAdRequest()).not.toHaveBeenCalled();
+    expect(fakeAdsLibrary.AdsConsent.requestInfoUpdate).not.toHaveBeenCalled();
+    expect(createForAdRequest).not.toHaveBeenCalled();
   });
 
-  it('requests it one interval after a stored session opens the main area', async () => {
+  it('gathers consent when a stored session opens the main area, and requests the ad one interval later', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(completed));
     await startRoot();
+    expect(fakeAdsLibrary.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
     await advance(60000);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('tabs, banner and busy overlay', () => {
-  const tab = (route: string) => within(screen.getByTestId(`tab-${route}`));
 
   it('shows the three tabs with their glyphs and labels and opens on the compatibility tab', async () => {
     await renderShell();
@@ -257,23 +401,22 @@ describe('tabs, banner and busy overlay', () => {
 
   it('writes a failed banner to the console only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockBanner.fail = true;
+    fakeBanner.fails = true;
     await renderShell();
     expect(log).toHaveBeenCalledWith('Banner ad failed to load:', 'Error: No fill');
-    expect(screen.getByText('banner ad')).toBeTruthy();
+    expect(screen.getByText('banner ad, personalised')).toBeTruthy();
     log.mockRestore();
   });
 
   it('goes on after a failed banner: nothing is shown, the tabs switch and the interstitial still comes', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    mockBanner.fail = true;
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await renderShell();
+    fakeBanner.fails = true;
+    const { user } = await renderShell();
     expect(screen.queryByText(/No fill/)).toBeNull();
     await user.press(screen.getByTestId('tab-symbol'));
     expect(await screen.findByLabelText('Switch sign')).toBeTruthy();
     await advance(60000);
-    expect(createForAdRequest()).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 

@@ -1,4 +1,9 @@
-/** The web has no ad service: the first step fails, which ends the interstitial cycle. */
-export async function runInterstitial(_unitId: string): Promise<void> {
+import type { LoadedInterstitial } from './interstitial';
+
+/** The web has no ad service: the request fails, which ends the interstitial cycle. */
+export async function loadInterstitial(
+  _unitId: string,
+  _options: { requestNonPersonalizedAdsOnly: boolean },
+): Promise<LoadedInterstitial> {
   throw new Error('Interstitial ads are not available on the web');
 }

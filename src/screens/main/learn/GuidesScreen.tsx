@@ -10,6 +10,7 @@ import type { LearnParamList } from '../../../navigationTypes';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
+import { useNaturalBreak } from '../ads/InterstitialBreaks';
 import { GuideCard } from './GuideCard';
 
 const INTRO_HEIGHT = 140;
@@ -21,14 +22,15 @@ export function GuidesScreen() {
   const { colors } = useAppTheme();
   const [, dispatch] = useGlobals();
   const navigation = useNavigation<NavigationProp<LearnParamList>>();
+  const atBreak = useNaturalBreak();
   const faint = withAlpha(colors.text, '3D');
 
-  // The buttons promise an ad, but every guide is free: the busy flag is raised and lowered at once, so no
-  // overlay stays up, and the guide opens on the first press.
+  // The busy flag is raised and lowered at once, so no overlay stays up. A due ad shows first and the
+  // guide opens when it closes; with none due, the guide opens on the press.
   const open = (guide: Guide) => {
     dispatch({ type: 'toggleLoader' });
     dispatch({ type: 'toggleLoader' });
-    navigation.navigate(guide, { key: 1 });
+    atBreak(() => navigation.navigate(guide, { key: 1 }));
   };
 
   const intro = (

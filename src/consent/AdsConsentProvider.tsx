@@ -1,0 +1,54 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { PENDING, type AdsPermission } from './adsPermission';
+import { gatherConsent, openPrivacyOptions } from './consentService';
+
+type AdsConsentValue = {
+  permission: AdsPermission;
+  /** Opens the privacy-options form; the banner and the interstitial follow the new choice. */
+  changePrivacyChoices(): Promise<void>;
+};
+
+// Outside the main area nothing has been gathered, so no ad may be requested there.
+const AdsConsentContext = createContext<AdsConsentValue>({ permission: PENDING, changePrivacyChoices: async () => undefined });
+
+/**
+ * Gathers the ad consent each time the main area starts and keeps the answer for the run only:
+ * the platform remembers the choice itself, so the stored session record never holds it.
+ */
+export function AdsConsentProvider({ children }: { children: ReactNode }) {
+  const [permission, setPermission] = useState<AdsPermission>(PENDING);
+  const latest = useRef(permission);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    gatherConsent().then((next) => {
+      if (mounted.current) setPermission(next);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    latest.current = permission;
+  }, [permission]);
+
+  const changePrivacyChoices = useCallback(async () => {
+    const next = await openPrivacyOptions(latest.current);
+    if (mounted.current) setPermission(next);
+  }, []);
+
+  const value = useMemo(() => ({ permission, changePrivacyChoices }), [permission, changePrivacyChoices]);
+  return <AdsConsentContext.Provider value={value}>{children}</AdsConsentContext.Provider>;
+}
+
+export function useAdsPermission(): AdsPermission {
+  return useContext(AdsConsentContext).permission;
+}
+
+export function usePrivacyChoices() {
+  const { permission, changePrivacyChoices } = useContext(AdsConsentContext);
+  return { required: permission.privacyOptionsRequired, open: changePrivacyChoices };
+}
