@@ -3,11 +3,12 @@ import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { onboardingTexts } from './onboardingTexts';
+import { savingTexts } from './savingTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;
 
-/** One language's table: the parts of the five catalogs copied in order, a later key replacing an earlier one. */
+/** One language's table: the parts of the topic catalogs copied in order, a later key replacing an earlier one. */
 function merged(language: 'en' | 'es'): Catalog {
   return {
     ...commonTexts[language],
@@ -15,6 +16,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...accountTexts[language],
     ...horoscopeTexts[language],
     ...guideTexts[language],
+    ...savingTexts[language],
   };
 }
 
