@@ -85,7 +85,8 @@ describe('questionnaire', () => {
     expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex', 'Relationship', 'Number', 'Loading']);
     expect(getState().session).toMatchObject({
       name: 'Ana  ',
-      birthDate: new Date(1992, 4, 22, 9, 30).getTime(),
+      // The picked calendar day, as its UTC midnight.
+      birthDate: Date.UTC(1992, 4, 22),
       sign: 'Gemini',
       sex: 'Female',
       relationship: "It's difficult",
@@ -127,7 +128,7 @@ describe('questionnaire', () => {
     await screen.findByText('Your date of birth');
 
     expect(getState().session.name).toBe('Bea');
-    expect(mockPicker.props?.value.getTime()).toBe(642449499000);
+    expect(mockPicker.props?.value.getTime()).toBe(new Date(1990, 4, 11).getTime());
     expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
   });
 });
@@ -154,7 +155,7 @@ describe('date-of-birth screen', () => {
   it('opens at the initial date, in the range 31 Dec 1929 to 31 Dec 2009 at local midnight, with the Taurus badge', async () => {
     await start();
     await answerName();
-    expect(mockPicker.props?.value.getTime()).toBe(642449499000);
+    expect(mockPicker.props?.value.getTime()).toBe(new Date(1990, 4, 11).getTime());
     expect(mockPicker.props?.minimumDate).toEqual(new Date(1929, 11, 31, 0, 0, 0));
     expect(mockPicker.props?.maximumDate).toEqual(new Date(2009, 11, 31, 0, 0, 0));
     expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
@@ -182,7 +183,8 @@ describe('date-of-birth screen', () => {
     expect(screen.getByLabelText(sign)).toBeOnTheScreen();
 
     await press(continueButton());
-    expect(getState().session).toMatchObject({ sign, birthDate: date.getTime() });
+    // The picked calendar day, as its UTC midnight.
+    expect(getState().session).toMatchObject({ sign, birthDate: Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) });
   });
 });
 
