@@ -151,6 +151,26 @@ describe('name screen', () => {
   });
 });
 
+describe('name screen, pasted text', () => {
+  const astronaut = '\u{1F469}\u200D\u{1F680}';
+  it.each`
+    pasted                        | enabled  | shown
+    ${astronaut}                  | ${false} | ${astronaut}
+    ${astronaut + astronaut}      | ${true}  | ${astronaut + astronaut}
+    ${astronaut.repeat(21)}       | ${true}  | ${astronaut.repeat(20)}
+    ${'\u202EAna'}                | ${true}  | ${'Ana'}
+    ${'A\u0000\u2066\u0007'}       | ${false} | ${'A'}
+  `('"$pasted" shows "$shown", Continue enabled: $enabled', async ({ pasted, enabled, shown }) => {
+    const { getState } = await start();
+    const input = screen.getByLabelText("What's your name?");
+    await fireEvent.changeText(input, pasted);
+    expect(input).toHaveDisplayValue(shown);
+    if (!enabled) return expect(continueButton()).toBeDisabled();
+    await press(continueButton());
+    expect(getState().session.name).toBe(shown);
+  });
+});
+
 describe('date-of-birth screen', () => {
   it('opens at the initial date, in the range 31 Dec 1929 to 31 Dec 2009 at local midnight, with the Taurus badge', async () => {
     await start();
@@ -238,5 +258,20 @@ describe('favourite-number screen', () => {
     expect(input).toHaveDisplayValue('00012');
     await press(continueButton());
     expect(getState().session.number).toBe('00012');
+  });
+
+  it.each`
+    pasted       | shown
+    ${'abc'}     | ${''}
+    ${'1a2b3'}   | ${'123'}
+    ${'-4.5e1'}  | ${'451'}
+    ${' 07 '}    | ${'07'}
+  `('keeps only the digits of "$pasted"', async ({ pasted, shown }) => {
+    await reachNumber();
+    const input = screen.getByLabelText('Your favorite number');
+    await fireEvent.changeText(input, pasted);
+    expect(input).toHaveDisplayValue(shown);
+    if (shown) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
   });
 });
