@@ -16,8 +16,7 @@ export type RestoreStatus = 'reading' | 'unreadable' | 'restored';
 export function useRestoredSession(dispatch: Dispatch<Action>) {
   const [status, setStatus] = useState<RestoreStatus>('reading');
 
-  const restore = useCallback(async () => {
-    setStatus('reading');
+  const read = useCallback(async () => {
     try {
       const stored = await readStoredSession();
       if (stored.kind === 'unreadable') {
@@ -38,8 +37,13 @@ export function useRestoredSession(dispatch: Dispatch<Action>) {
   }, [dispatch]);
 
   useEffect(() => {
-    restore();
-  }, [restore]);
+    read();
+  }, [read]);
 
-  return { status, retry: restore };
+  const retry = useCallback(() => {
+    setStatus('reading');
+    read();
+  }, [read]);
+
+  return { status, retry };
 }
