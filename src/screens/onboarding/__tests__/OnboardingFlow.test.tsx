@@ -96,24 +96,36 @@ describe('questionnaire', () => {
     expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
   });
 
-  it('answers one question when "Continue" is tapped twice in quick succession', async () => {
+  // Each guard on its own: a second tap on the same button, and a tap on the next screen's button
+  // the moment it comes into view.
+  it('answers one question when the same "Continue" is tapped twice in quick succession', async () => {
     await start();
     await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
     await settle();
-    // The second tap lands either on the same button or on the next screen's, which has just come into view.
     const button = continueButton();
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await settle();
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
 
-    // Later, and back on the name screen, "Continue" works again.
-    await press(continueButton());
-    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex']);
-    await act(async () => navigation.goBack());
+    // Back on the name screen, "Continue" works again.
     await act(async () => navigation.goBack());
     await press(continueButton());
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
+    expect(screen.getByText('Your date of birth')).toBeOnTheScreen();
+  });
+
+  it('ignores the next screen\'s "Continue" for a moment after it comes into view', async () => {
+    await start();
+    await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
+    await settle();
+    await fireEvent.press(continueButton());
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS - 1));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(routeNames()).toEqual(['Name', 'BirthDate']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await fireEvent.press(continueButton());
+    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex']);
   });
 
   it('starts a date-of-birth screen reached again at its initial date, and replaces the name', async () => {
