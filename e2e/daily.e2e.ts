@@ -94,9 +94,10 @@ test.describe('notification registration in the browser', () => {
   });
 });
 
-test('a stored session without a sign goes back to onboarding and is deleted', async ({ page }) => {
+// A birth date would give the sign back; only a record with neither is reset.
+test('a stored session with neither a sign nor a birth date goes back to onboarding and is deleted', async ({ page }) => {
   await page.clock.setFixedTime(JUNE_5);
-  await storeSession(page, completedSession({ sign: null }));
+  await storeSession(page, completedSession({ sign: null, birthDate: 1e300 }));
   await page.goto('/');
   await page.getByRole('tab', { name: 'Zodiac signs' }).click();
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();

@@ -87,7 +87,8 @@ async function walkQuestionnaire(page: Page, texts: Texts) {
 const expectedRecord = (language: string) => ({
   name: 'Ana',
   sign: 'Gemini',
-  birthDate: new Date(1992, 4, 22).getTime(),
+  // The picked calendar day, as its UTC midnight, whatever the zone.
+  birthDate: Date.UTC(1992, 4, 22),
   sex: 'Female',
   relationship: 'In love',
   number: '007',
@@ -100,9 +101,7 @@ const expectedRecord = (language: string) => ({
 test.describe('onboarding', () => {
   test('walks the questionnaire in English through to the main area and stores the answers', async ({ page }) => {
     const record = await walkQuestionnaire(page, english);
-    // The page runs in Europe/Madrid, so the chosen day's local midnight is computed there.
-    const midnight = await page.evaluate(() => new Date(1992, 4, 22).getTime());
-    expect(record).toMatchObject({ ...expectedRecord('en'), birthDate: midnight });
+    expect(record).toMatchObject(expectedRecord('en'));
   });
 
   test('a quick double click on "Continue" answers one question', async ({ page }) => {
@@ -120,8 +119,7 @@ test.describe('onboarding', () => {
     test.use({ locale: 'es-ES' });
     test('walks the questionnaire through to the main area', async ({ page }) => {
       const record = await walkQuestionnaire(page, spanish);
-      const midnight = await page.evaluate(() => new Date(1992, 4, 22).getTime());
-      expect(record).toMatchObject({ ...expectedRecord('es'), birthDate: midnight });
+      expect(record).toMatchObject(expectedRecord('es'));
     });
   });
 });

@@ -16,7 +16,7 @@ test.describe('profile card', () => {
 
     await expect(page.getByText('é', { exact: true })).toBeVisible();
     await expect(page.getByText('Gemini', { exact: true }).last()).toBeVisible();
-    // 642449499000 is the evening of 11 May 1990 in Madrid.
+    // 642449499000 is the evening of 11 May 1990 in Madrid, where the record was made.
     await expect(page.getByText('11-05-1990', { exact: true })).toBeVisible();
     await expect(page.getByText('Woman', { exact: true })).toBeVisible();
     await expect(page.getByText('In love', { exact: true })).toBeVisible();

@@ -21,14 +21,17 @@ test.describe('start-up', () => {
     await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
   });
 
-  test('a store that fails to read opens the onboarding flow', async ({ page }) => {
+  test('a store that fails to read says so and opens nothing that could write over the record', async ({ page }) => {
     await page.addInitScript(() => {
       Storage.prototype.getItem = () => {
         throw new Error('storage unavailable');
       };
     });
     await page.goto('/');
-    await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
+    await expect(page.getByText('Your saved answers could not be read.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Your saved answers could not be read.', { exact: true })).toBeVisible();
+    await expect(page.getByText("What's your name?")).toHaveCount(0);
   });
 });
 

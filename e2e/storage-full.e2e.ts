@@ -12,6 +12,7 @@ type Texts = {
   single: string;
   numberLabel: string;
   concluding: string;
+  noSpace: string;
 };
 
 const languages: { locale: string; code: 'en' | 'es'; texts: Texts }[] = [
@@ -25,6 +26,7 @@ const languages: { locale: string; code: 'en' | 'es'; texts: Texts }[] = [
       single: 'Single',
       numberLabel: 'Your favorite number',
       concluding: 'Concluding analysis...',
+      noSpace: "There is no space to save your answers. Free some space on your device; we'll keep trying.",
     },
   },
   {
@@ -37,6 +39,7 @@ const languages: { locale: string; code: 'en' | 'es'; texts: Texts }[] = [
       single: 'Solter@',
       numberLabel: 'Tu número favorito',
       concluding: 'Concluyendo análisis...',
+      noSpace: 'No hay espacio para guardar tus respuestas. Libera espacio en tu dispositivo; seguiremos intentándolo.',
     },
   },
 ];
@@ -133,11 +136,14 @@ for (const { locale, code, texts } of languages) {
       await expect(concluding).toBeVisible();
       expect(await writes(page)).toEqual({ attempts: 0, stored: 0 });
 
-      // The first write and the retry a tick later both meet the full storage.
+      // The first write and the retry a tick later both meet the full storage; once the retry has
+      // failed too, the user is told.
+      const noSpace = page.getByText(texts.noSpace);
       for (const attempts of [1, 2]) {
         await page.clock.runFor(2000);
         await expect.poll(() => writes(page)).toEqual({ attempts, stored: 0 });
         await expect(concluding).toBeVisible();
+        await expect(noSpace).toHaveCount(attempts === 1 ? 0 : 1);
         expect(await page.evaluate((key) => localStorage.getItem(key), SESSION_KEY)).toBeNull();
       }
 
@@ -145,6 +151,7 @@ for (const { locale, code, texts } of languages) {
       await page.clock.runFor(2000);
       await expect(page.getByRole('tab')).toHaveCount(3);
       await expect(concluding).toHaveCount(0);
+      await expect(noSpace).toHaveCount(0);
 
       expect(await writes(page)).toEqual({ attempts: 3, stored: 1 });
       const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
@@ -152,7 +159,8 @@ for (const { locale, code, texts } of languages) {
       expect(JSON.parse(stored[SESSION_KEY])).toMatchObject({
         name: 'Ana',
         sign: 'Taurus',
-        birthDate: 642449499000,
+        // The picker's first day, 11 May 1990, stored as its UTC midnight.
+        birthDate: Date.UTC(1990, 4, 11),
         sex: 'Female',
         relationship: 'Single',
         number: '42',

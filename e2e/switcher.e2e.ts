@@ -37,7 +37,7 @@ test.describe('sign switcher', () => {
     await expect(badges.last()).toHaveAccessibleName('Sagittarius, 23 nov - 21 dec');
   });
 
-  test('a failed write keeps the card open with no overlay', async ({ page }) => {
+  test('a failed write keeps the card open with no overlay and the stored sign', async ({ page }) => {
     await storeSession(page, completedSession());
     await page.addInitScript((key) => {
       const setItem = Storage.prototype.setItem;
@@ -64,6 +64,11 @@ test.describe('sign switcher', () => {
     // The same card still answers: a second pick is possible.
     await expect(page.getByRole('button', { name: 'Leo, 24 jul - 23 aug' })).toBeEnabled();
     expect(JSON.parse((await readStoredText(page)) ?? 'null').sign).toBe('Gemini');
+    // Nothing shows a sign that was not stored, and the card says why.
+    await expect(page.getByRole('alert')).toHaveText('Could not save your sign. Try again.');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.getByRole('tab', { name: 'Gemini' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aries' })).toHaveCount(0);
   });
 });
 

@@ -1,16 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { comparesDay } from './dayRollover';
-import { DateUtils } from './helpers';
+import { useDayRollover } from './dayRollover';
 import { MainShellEntry, OnboardingEntry } from './flows';
-import { SESSION_KEY, sessionFieldsFrom } from './session';
+import { UnreadableRecordScreen } from './restore/UnreadableRecordScreen';
+import { useRestoredSession } from './restore/useRestoredSession';
+import { useStorageSync } from './restore/useStorageSync';
 import { hideSplash } from './splash';
 import { useGlobals } from './StateProvider';
-import { storage } from './storage';
 import { themes } from './themes';
 
 const paperSettings = {
@@ -19,43 +18,11 @@ const paperSettings = {
 
 export function Root() {
   const [state, dispatch] = useGlobals();
-  const [loaded, setLoaded] = useState(false);
-  // Some platforms report no state before the first change; the app is being drawn, so it counts
-  // as active.
-  const previousAppState = useRef<string>(typeof AppState.currentState === 'string' ? AppState.currentState : 'active');
-  // The roll-over always compares with the store's current day.
-  const day = useRef(state.day);
-  useEffect(() => {
-    day.current = state.day;
-  }, [state.day]);
+  const { status, retry } = useRestoredSession(dispatch);
+  useDayRollover(state.day, dispatch);
+  useStorageSync(status === 'restored', dispatch);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (comparesDay(previousAppState.current, next)) {
-        const today = DateUtils.toAmerican(new Date());
-        if (today !== day.current) {
-          day.current = today;
-          dispatch({ type: 'setDay', day: today });
-        }
-      }
-      previousAppState.current = next;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
-
-  useEffect(() => {
-    restoreSession();
-    async function restoreSession() {
-      try {
-        const fields = sessionFieldsFrom(await storage.get(SESSION_KEY));
-        if (fields) dispatch({ type: 'setSession', fields });
-      } finally {
-        setLoaded(true);
-      }
-    }
-  }, [dispatch]);
-
-  if (!loaded) {
+  if (status === 'reading') {
     return (
       <View style={styles.placeholder} testID="loading-placeholder">
         <ActivityIndicator color={themes.light.colors.primary} />
@@ -68,9 +35,13 @@ export function Root() {
   return (
     <View style={styles.fill} onLayout={hideSplash}>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer theme={theme}>
-          {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
-        </NavigationContainer>
+        {status === 'unreadable' ? (
+          <UnreadableRecordScreen onRetry={retry} />
+        ) : (
+          <NavigationContainer theme={theme}>
+            {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
+          </NavigationContainer>
+        )}
       </PaperProvider>
     </View>
   );

@@ -1,3 +1,4 @@
+import { isBirthDateValue, signOfBirthDate } from './birthDate';
 import { Language, type LanguageCode } from './helpers';
 import { isSignName, type SignName } from './data/signOrder';
 import { isReminderTime } from './reminders/reminderTime';
@@ -41,7 +42,7 @@ export const defaultSession: Session = {
 
 const isText = (v: unknown) => typeof v === 'string';
 const isTextOrNull = (v: unknown) => v === null || typeof v === 'string';
-const isWholeOrNull = (v: unknown) => v === null || (typeof v === 'number' && Number.isInteger(v));
+const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1;
 const oneOf = (values: readonly string[]) => (v: unknown) => v === null || (typeof v === 'string' && values.includes(v));
 
 // What a stored field must look like to be taken over; anything else keeps its default, so a
@@ -49,14 +50,14 @@ const oneOf = (values: readonly string[]) => (v: unknown) => v === null || (type
 const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
   name: isTextOrNull,
   sign: (v) => v === null || isSignName(v),
-  birthDate: isWholeOrNull,
+  birthDate: (v) => v === null || isBirthDateValue(v),
   sex: oneOf(['Male', 'Female']),
   relationship: oneOf(['Married', 'Single', 'In love', "It's difficult"]),
   number: isTextOrNull,
   notifications: (v) => typeof v === 'boolean',
   language: (v) => v === 'en' || v === 'es',
-  days: (v) => typeof v === 'number' && Number.isInteger(v),
-  daysRow: (v) => typeof v === 'number' && Number.isInteger(v),
+  days: isCount,
+  daysRow: isCount,
   basicsDone: (v) => typeof v === 'boolean',
   expo_token: isTextOrNull,
   error: isText,
@@ -77,4 +78,14 @@ export function sessionFieldsFrom(stored: unknown): Partial<Session> | null {
     if (rule?.(value)) fields[key] = value;
   }
   return fields as Partial<Session>;
+}
+
+/**
+ * Stored fields with a sign the record lacks, or holds in a form the app does not know, worked out
+ * again from the birth date: the answers are kept instead of being thrown away. Null when there is
+ * nothing to repair, or no birth date to repair it from.
+ */
+export function repairedFields(fields: Partial<Session>): Partial<Session> | null {
+  if (fields.sign || typeof fields.birthDate !== 'number') return null;
+  return { ...fields, sign: signOfBirthDate(fields.birthDate) };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
 import '../screens/main/MainShell';
 import '../screens/onboarding/OnboardingFlow';
+import { useDayRollover } from '../dayRollover';
 import { Root } from '../Root';
 import { SESSION_KEY } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';
@@ -74,10 +75,28 @@ describe('Root', () => {
     expect(await screen.findByText("What's your name?")).toBeTruthy();
   });
 
-  it('opens the onboarding flow when the read fails', async () => {
+  it('reads once more when the first read fails, and restores the record then', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(completed));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await start();
-    expect(await screen.findByText("What's your name?")).toBeTruthy();
+    await screen.findAllByText(/Compatibility/);
+    expect(probe.state.session).toMatchObject(completed);
+  });
+
+  it('keeps a record that cannot be read: says so, writes nothing, and reads again on "Try again"', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(completed));
+    // The storage mock's functions are mocks already, and count the calls of earlier tests too.
+    const getItem = jest.mocked(AsyncStorage.getItem).mockClear().mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));
+    const setItem = jest.mocked(AsyncStorage.setItem).mockClear();
+    await start();
+    expect(await screen.findByText('Your saved answers could not be read.')).toBeOnTheScreen();
+    expect(screen.queryByText("What's your name?")).toBeNull();
+    expect(getItem).toHaveBeenCalledTimes(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findAllByText(/Compatibility/);
+    expect(probe.state.session).toMatchObject(completed);
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('merges a completed record over the defaults and opens the main area', async () => {
@@ -85,6 +104,24 @@ describe('Root', () => {
     await start();
     expect((await screen.findAllByText(/Compatibility/)).length).toBeGreaterThan(0);
     expect(probe.state.session).toMatchObject({ ...completed, sex: null, notifications: false });
+  });
+
+  // A sign in a form the app does not know is worked out again from the birth date (22 May 1992
+  // is Gemini) and stored back; only a record with neither is left for the reset.
+  it.each`
+    sign         | birthDate                   | session                                                  | storedBack
+    ${'gemini'}  | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
+    ${undefined} | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
+    ${'Leo'}     | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}    | ${false}
+    ${'gemini'}  | ${1e300}                    | ${{ sign: null, birthDate: null }}                       | ${false}
+  `('restores sign $sign with birth date $birthDate as $session', async ({ sign, birthDate, session, storedBack }) => {
+    const record = { ...completed, sign, birthDate };
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(record));
+    await start();
+    await screen.findAllByText(/Compatibility/);
+    expect(probe.state.session).toMatchObject({ ...session, name: 'Ana', basicsDone: true });
+    const stored = JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null');
+    expect(stored).toEqual(storedBack ? probe.state.session : JSON.parse(JSON.stringify(record)));
   });
 
   it('keeps defaults for stored fields of the wrong type', async () => {
@@ -102,11 +139,12 @@ describe('day roll-over', () => {
   afterEach(() => jest.useRealTimers());
 
   const yesterday = { ...initialState, day: '2021-03-07' };
+  const afterMidnight = () => jest.setSystemTime(new Date(2021, 2, 8, 0, 10));
 
-  it('sets the new day once when the app comes back to active from inactive after midnight', async () => {
+  it.each([['inactive'], ['background']])('sets the new day once when the app comes back to active from %s after midnight', async (away) => {
     await start(yesterday);
-    jest.setSystemTime(new Date(2021, 2, 8, 0, 10));
-    await act(async () => appStateListener('inactive'));
+    await act(async () => appStateListener(away as AppStateStatus));
+    afterMidnight();
     await act(async () => appStateListener('active'));
     expect(probe.state.day).toBe('2021-03-08');
     const afterFirst = probe.state;
@@ -114,25 +152,43 @@ describe('day roll-over', () => {
     expect(probe.state).toBe(afterFirst);
   });
 
-  it('compares nothing on a return straight from the background', async () => {
-    await start(yesterday);
-    jest.setSystemTime(new Date(2021, 2, 8, 0, 10));
-    await act(async () => appStateListener('background'));
-    await act(async () => appStateListener('active'));
-    expect(probe.state.day).toBe('2021-03-07');
-  });
-
-  it('dispatches nothing on the same day', async () => {
+  it('dispatches nothing on the same day, nor on leaving', async () => {
     await start(yesterday);
     const before = probe.state;
+    await act(async () => appStateListener('background'));
     await act(async () => appStateListener('active'));
     expect(probe.state).toBe(before);
+  });
+
+  it('turns the day at each local midnight while the app stays open', async () => {
+    await start(yesterday);
+    await act(async () => jest.advanceTimersByTime(10 * 60 * 1000 - 1));
+    expect(probe.state.day).toBe('2021-03-07');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(probe.state.day).toBe('2021-03-08');
+    await act(async () => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    expect(probe.state.day).toBe('2021-03-09');
+  });
+
+  it('stops turning the day when Root goes', async () => {
+    const dispatch = jest.fn();
+    function Rollover() {
+      useDayRollover('2021-03-07', dispatch);
+      return null;
+    }
+    const { unmount } = await render(<Rollover />);
+    await act(async () => ['background', 'active'].forEach((next) => appStateListener(next as AppStateStatus)));
+    await act(async () => jest.advanceTimersByTime(10 * 60 * 1000));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('copes with a platform that reports no current state', async () => {
     reportCurrentState(null);
     await start(yesterday);
-    jest.setSystemTime(new Date(2021, 2, 8, 0, 10));
+    afterMidnight();
     await act(async () => appStateListener('active'));
     expect(probe.state.day).toBe('2021-03-08');
   });

@@ -1,4 +1,4 @@
-import { comparesDay } from '../dayRollover';
+import { msUntilNextMidnight } from '../dayRollover';
 import { DateUtils, Language, labelLanguage } from '../helpers';
 import { sleep } from '../sleep';
 
@@ -41,16 +41,15 @@ describe('Language.filteredLocale', () => {
   });
 });
 
-describe('day roll-over', () => {
+describe('next local midnight', () => {
+  const HOUR = 60 * 60 * 1000;
   it.each([
-    ['active', 'active', true],
-    ['inactive', 'active', true],
-    ['background', 'active', false],
-    ['active', 'inactive', false],
-    ['active', 'background', false],
-    ['inactive', 'background', false],
-  ])('from %s to %s compares the day: %s', (previous, next, compares) => {
-    expect(comparesDay(previous, next)).toBe(compares);
+    [new Date(2021, 2, 7, 23, 50), 10 * 60 * 1000],
+    [new Date(2021, 2, 7, 0, 0), 24 * HOUR],
+    [new Date(2021, 1, 28, 12, 0), 12 * HOUR],
+    [new Date(2020, 11, 31, 23, 59, 59, 999), 1],
+  ])('from %s is %i ms away', (now, ms) => {
+    expect(msUntilNextMidnight(now)).toBe(ms);
   });
 });
 

@@ -1,4 +1,4 @@
-import { defaultSession, sessionFieldsFrom } from '../session';
+import { defaultSession, repairedFields, sessionFieldsFrom } from '../session';
 
 describe('defaultSession', () => {
   it('holds the eight default fields in order', () => {
@@ -23,6 +23,38 @@ describe('sessionFieldsFrom', () => {
   it('drops fields of the wrong type so they keep their defaults', () => {
     const stored = { name: 7, sign: 'Ophiuchus', birthDate: '1990-05-11', sex: 'Other', relationship: 3, number: 7, notifications: 'yes', language: 'fr', basicsDone: 'true', expo_token: 5, error: null, extra: 'x' };
     expect(sessionFieldsFrom(stored)).toEqual({});
+  });
+
+  it.each`
+    field          | value                        | kept
+    ${'birthDate'} | ${1.5}                       | ${false}
+    ${'birthDate'} | ${1e300}                     | ${false}
+    ${'birthDate'} | ${-5}                        | ${true}
+    ${'birthDate'} | ${Date.UTC(1899, 11, 31)}    | ${false}
+    ${'birthDate'} | ${Date.UTC(2100, 11, 31)}    | ${true}
+    ${'days'}      | ${1.5}                       | ${false}
+    ${'days'}      | ${1e300}                     | ${true}
+    ${'days'}      | ${-5}                        | ${false}
+    ${'days'}      | ${0}                         | ${false}
+    ${'daysRow'}   | ${-5}                        | ${false}
+    ${'daysRow'}   | ${1}                         | ${true}
+    ${'number'}    | ${-5}                        | ${false}
+    ${'name'}      | ${1.5}                       | ${false}
+  `('keeps a stored $field of $value: $kept', ({ field, value, kept }) => {
+    expect(sessionFieldsFrom({ [field]: value })).toEqual(kept ? { [field]: value } : {});
+  });
+
+  it.each`
+    stored                                                     | sign
+    ${{ sign: 'gemini', birthDate: Date.UTC(1992, 4, 22) }}    | ${'Gemini'}
+    ${{ sign: null, birthDate: Date.UTC(1992, 4, 21) }}        | ${'Taurus'}
+    ${{ birthDate: Date.UTC(2001, 0, 5) }}                     | ${'Capricorn'}
+    ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}       | ${null}
+    ${{ sign: 'gemini', birthDate: 1e300 }}                    | ${null}
+    ${{ sign: 'gemini' }}                                      | ${null}
+  `('repairs $stored with the sign $sign', ({ stored, sign }) => {
+    const repaired = repairedFields(sessionFieldsFrom(stored) ?? {});
+    expect(repaired?.sign ?? null).toBe(sign);
   });
 
   // JSON.parse makes these own members; an object's prototype answers to every one of them.

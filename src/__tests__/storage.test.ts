@@ -18,9 +18,17 @@ describe('storage', () => {
     expect(await storage.get(SESSION_KEY)).toBeNull();
   });
 
-  it('gives null when the store fails to read', async () => {
+  it('gives null from get but passes the failure on from read when the store fails to read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await storage.get(SESSION_KEY)).toBeNull();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(storage.read(SESSION_KEY)).rejects.toThrow('disk');
+  });
+
+  it('reads nothing and text that is not JSON as null', async () => {
+    expect(await storage.read(SESSION_KEY)).toBeNull();
+    await AsyncStorage.setItem(SESSION_KEY, '{');
+    expect(await storage.read(SESSION_KEY)).toBeNull();
   });
 
   it('passes write and removal failures on to the caller', async () => {

@@ -11,6 +11,7 @@ import { signOrder } from '../data/signOrder';
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
 import '../screens/main/MainShell';
 import '../screens/onboarding/OnboardingFlow';
+import { signOfBirthDate } from '../birthDate';
 import { Root } from '../Root';
 import { defaultSession, SESSION_KEY, type Session } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';
@@ -48,14 +49,14 @@ type Field = keyof Session;
 const shapes: Record<Field, (value: unknown) => boolean> = {
   name: (v) => v === null || typeof v === 'string',
   sign: (v) => v === null || (signOrder as readonly unknown[]).includes(v),
-  birthDate: (v) => v === null || Number.isInteger(v),
+  birthDate: (v) => v === null || (Number.isInteger(v) && (v as number) >= Date.UTC(1900, 0, 1) && (v as number) < Date.UTC(2101, 0, 1)),
   sex: (v) => v === null || v === 'Male' || v === 'Female',
   relationship: (v) => v === null || ['Married', 'Single', 'In love', "It's difficult"].includes(v as string),
   number: (v) => v === null || typeof v === 'string',
   notifications: (v) => typeof v === 'boolean',
   language: (v) => v === 'en' || v === 'es',
-  days: (v) => Number.isInteger(v),
-  daysRow: (v) => Number.isInteger(v),
+  days: (v) => Number.isInteger(v) && (v as number) >= 1,
+  daysRow: (v) => Number.isInteger(v) && (v as number) >= 1,
   basicsDone: (v) => typeof v === 'boolean',
   expo_token: (v) => v === null || typeof v === 'string',
   error: (v) => typeof v === 'string',
@@ -74,8 +75,8 @@ const answers: Record<Field, fc.Arbitrary<unknown>> = {
   number: fc.option(fc.stringMatching(/^\d{1,5}$/), { nil: null }),
   notifications: fc.boolean(),
   language: fc.constantFrom('en', 'es'),
-  days: fc.nat(),
-  daysRow: fc.nat(),
+  days: fc.integer({ min: 1 }),
+  daysRow: fc.integer({ min: 1 }),
   basicsDone: fc.boolean(),
   expo_token: fc.option(fc.string(), { nil: null }),
   error: fc.string(),
@@ -88,11 +89,14 @@ const strangeKey = fc
   .oneof(fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'), fc.string())
   .filter((key) => !(fields as string[]).includes(key));
 
-/** A record of some known fields, each an answer or a JSON value of any type, plus strange members. */
+/** Numbers at the edges of what a field takes: a fraction, one beyond any date, a negative. */
+const edgeNumber = fc.constantFrom(1.5, 1e300, -5, 0);
+
+/** A record of some known fields, each an answer, an edge number or a JSON value of any type, plus strange members. */
 const record = fc
   .tuple(
     fc.record(
-      Object.fromEntries(fields.map((field) => [field, fc.oneof({ weight: 2, arbitrary: answers[field] }, fc.jsonValue({ maxDepth: 2 }))])),
+      Object.fromEntries(fields.map((field) => [field, fc.oneof({ weight: 2, arbitrary: answers[field] }, edgeNumber, fc.jsonValue({ maxDepth: 2 }))])),
       { requiredKeys: [] },
     ),
     fc.array(fc.tuple(strangeKey, fc.jsonValue({ maxDepth: 1 })), { maxLength: 3 }),
@@ -100,14 +104,15 @@ const record = fc
   // fromEntries defines "__proto__" as an own member, as JSON.parse does.
   .map(([known, strange]) => JSON.stringify(Object.fromEntries([...Object.entries(known), ...strange])));
 
-type Stored = { text: string | null; readFails?: boolean };
+/** `readFailures`: how many reads fail before the store answers; two make the record unreadable. */
+type Stored = { text: string | null; readFailures?: number };
 
 const stored: fc.Arbitrary<Stored> = fc.oneof(
   { weight: 6, arbitrary: record.map((text) => ({ text })) },
   { weight: 1, arbitrary: fc.jsonValue().map((value) => ({ text: JSON.stringify(value) })) },
   { weight: 1, arbitrary: fc.string().map((text) => ({ text })) },
   { weight: 1, arbitrary: fc.constant({ text: null }) },
-  { weight: 1, arbitrary: fc.constant({ text: '{"basicsDone":true,"sign":"Leo"}', readFails: true }) },
+  { weight: 1, arbitrary: fc.constantFrom(1, 2).map((readFailures) => ({ text: '{"basicsDone":true,"sign":"Leo"}', readFailures })) },
 );
 
 function parse(text: string | null): Record<string, unknown> | null {
@@ -145,8 +150,14 @@ async function readBack(): Promise<Record<string, unknown> | null> {
   return parse(await AsyncStorage.getItem(SESSION_KEY));
 }
 
-// A failure prints its seed and path; FC_SEED and FC_PATH run that case again.
-const replay = process.env.FC_SEED ? { seed: Number(process.env.FC_SEED), path: process.env.FC_PATH } : {};
+// A failure prints its seed and path; FC_SEED and FC_PATH run that case again. CI runs one fixed
+// seed, so that a fault it finds once it finds on every run.
+const CI_SEED = 1323;
+const replay = process.env.FC_SEED
+  ? { seed: Number(process.env.FC_SEED), path: process.env.FC_PATH }
+  : process.env.CI
+    ? { seed: CI_SEED }
+    : {};
 
 const onboarding = () => screen.findByText("What's your name?");
 const mainArea = () => screen.findByTestId('tab-Compatibility');
@@ -154,21 +165,36 @@ const mainArea = () => screen.findByTestId('tab-Compatibility');
 describe('starting from whatever the device has stored', () => {
   it('opens the area the record implies, keeps every valid answer and never takes a wrong one', async () => {
     await fc.assert(
-      fc.asyncProperty(stored, async ({ text, readFails }) => {
+      fc.asyncProperty(stored, async ({ text, readFailures = 0 }) => {
         await AsyncStorage.clear();
         if (text !== null) await AsyncStorage.setItem(SESSION_KEY, text);
-        // The storage mock's getItem is a mock function already; this failure is used up by the one read.
-        if (readFails) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-        const expected = readFails ? null : parse(text);
+        // The storage mock's getItem is a mock function already; these failures are used up by the reads.
+        for (let i = 0; i < readFailures; i += 1) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+        jest.mocked(AsyncStorage.setItem).mockClear();
+        const expected = parse(text);
 
         const app = await start();
         try {
-          await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
+          await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull(), { timeout: 2000 });
+          if (readFailures === 2) {
+            // Kept as it is: nothing opens that could write over it.
+            expect(await screen.findByText('Your saved answers could not be read.')).toBeOnTheScreen();
+            expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+            expect(await AsyncStorage.getItem(SESSION_KEY)).toBe(text);
+            return;
+          }
           const { session } = probe.state;
+          const taken = (field: Field) => expected?.[field] !== undefined && shapes[field](expected[field]);
+          // A sign that is missing or unknown is worked out again from a valid birth date.
+          const repaired = !taken('sign') || expected?.sign === null ? taken('birthDate') && expected?.birthDate !== null : false;
           for (const field of fields) {
-            const value = expected?.[field];
-            if (value !== undefined && shapes[field](value)) expect({ [field]: session[field] }).toEqual({ [field]: value });
+            if (field === 'sign' && repaired) expect(session.sign).toBe(signOfBirthDate(expected?.birthDate as number));
+            else if (taken(field)) expect({ [field]: session[field] }).toEqual({ [field]: expected?.[field] });
             else expect({ [field]: session[field] }).toEqual({ [field]: defaultSession[field] });
+          }
+          // A repaired record of a completed onboarding is stored back whole.
+          if (repaired && session.basicsDone === true && session.notifications === true) {
+            await waitFor(async () => expect(await readBack()).toEqual(JSON.parse(JSON.stringify(session))));
           }
           // Nothing but the record's own fields, and no member that reached the prototype.
           expect(Object.keys(session).filter((key) => !(fields as string[]).includes(key))).toEqual([]);
@@ -181,7 +207,7 @@ describe('starting from whatever the device has stored', () => {
           expect(await mainArea()).toBeOnTheScreen();
 
           // The daily tab is the first writer the main area has: it settles notifications and
-          // stores the whole record back, or deletes a record without a sign.
+          // stores the whole record back, or deletes a record with neither a sign nor a birth date.
           await fireEvent.press(screen.getByTestId('tab-symbol'));
           if (session.sign === null) {
             expect(await onboarding()).toBeOnTheScreen();

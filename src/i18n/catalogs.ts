@@ -5,11 +5,12 @@ import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { onboardingTexts } from './onboardingTexts';
 import { reminderTexts } from '../reminders/reminderTexts';
+import { savingTexts } from './savingTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;
 
-/** One language's table: the parts of the five catalogs copied in order, a later key replacing an earlier one. */
+/** One language's table: the parts of the topic catalogs copied in order, a later key replacing an earlier one. */
 function merged(language: 'en' | 'es'): Catalog {
   return {
     ...commonTexts[language],
@@ -19,6 +20,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...guideTexts[language],
     ...reminderTexts[language],
     ...consentTexts[language],
+    ...savingTexts[language],
   };
 }
 

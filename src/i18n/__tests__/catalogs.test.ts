@@ -6,6 +6,7 @@ import { guideTexts } from '../guideTexts';
 import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
 import { reminderTexts } from '../../reminders/reminderTexts';
+import { savingTexts } from '../savingTexts';
 
 type Part = Record<string, string>;
 
@@ -17,6 +18,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['guideTexts', guideTexts],
   ['reminderTexts', reminderTexts],
   ['consentTexts', consentTexts],
+  ['savingTexts', savingTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

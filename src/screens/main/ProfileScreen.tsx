@@ -5,7 +5,7 @@ import { Avatar, Button, Divider, Text, Title } from 'react-native-paper';
 
 import { CloseButton } from '../../components';
 import { Telescope } from '../../components/decorations';
-import { DateUtils } from '../../helpers';
+import { birthDateText } from '../../birthDate';
 import { translate } from '../../i18n';
 import { STORE_PAGE_URL } from '../../settings';
 import { useGlobals } from '../../StateProvider';
@@ -47,7 +47,7 @@ export function ProfileScreen() {
         <Avatar.Text size={64} label={initial} accessibilityLabel={session.name ?? ''} />
         <View style={styles.headerLines}>
           <Title>{session.sign ? translate(session.sign) : ''}</Title>
-          <Title>{session.birthDate === null ? '' : DateUtils.toEuropean(session.birthDate)}</Title>
+          <Title>{session.birthDate === null ? '' : birthDateText(session.birthDate)}</Title>
         </View>
       </View>
 

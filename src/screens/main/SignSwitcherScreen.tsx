@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { CloseButton, ShadowTitle, Sign } from '../../components';
 import { ConstellationSimple } from '../../components/decorations';
@@ -42,17 +43,28 @@ export function SignSwitcherScreen() {
   // repeated press of that badge is the same pick. Another sign still runs a pick of its own.
   const picking = useRef<SignName | null>(null);
 
+  // Only the latest pick goes on once its write is done: its write was started last, so it is the
+  // one the store keeps.
+  const latestPick = useRef(0);
+  const [saveFailed, setSaveFailed] = useState(false);
+
   const pick = async (sign: SignName) => {
     if (picking.current === sign) return;
     picking.current = sign;
-    dispatch({ type: 'setSession', fields: { sign } });
+    const id = ++latestPick.current;
+    setSaveFailed(false);
     try {
       await storage.set(SESSION_KEY, { ...session, sign });
     } catch {
-      // Not stored: the card stays open without the overlay, and the user may pick again or close it.
+      // Not stored, so not shown either: the card stays open and says so, and the user may pick
+      // again or close it.
       if (picking.current === sign) picking.current = null;
+      if (shown.current && id === latestPick.current) setSaveFailed(true);
       return;
     }
+    if (id !== latestPick.current) return;
+    // Only a stored sign is shown, so the next start brings back the sign on screen.
+    dispatch({ type: 'setSession', fields: { sign } });
     dispatch({ type: 'toggleLoader' });
     await sleep(SWITCH_PAUSE_MS);
     dispatch({ type: 'toggleLoader' });
@@ -66,6 +78,11 @@ export function SignSwitcherScreen() {
       <CloseButton position="right" />
       <View style={styles.header}>
         <ShadowTitle style={styles.headline}>{translate('Zodiac signs')}</ShadowTitle>
+        {saveFailed ? (
+          <Text accessibilityRole="alert" style={[styles.failure, { color: colors.primary }]}>
+            {translate('Could not save your sign. Try again.')}
+          </Text>
+        ) : null}
       </View>
       <ScrollView style={styles.gridArea} contentContainerStyle={styles.grid}>
         {signOrder.map((sign) => (
@@ -120,6 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: 7,
   },
   badgeTitle: { marginTop: 5 },
+  failure: { marginTop: 4, paddingHorizontal: 20, textAlign: 'center', fontWeight: 'bold' },
   drawing: {
     position: 'absolute',
     left: 10,

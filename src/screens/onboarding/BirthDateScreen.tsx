@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { birthDateValue } from '../../birthDate';
 import { Sign } from '../../components';
 import { ScorpioDecoration } from '../../components/decorations';
 import { signFromDate } from '../../data/signFromDate';
@@ -11,7 +12,7 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { BirthDatePicker } from './BirthDatePicker';
-import { INITIAL_BIRTH_DATE } from './birthDateRange';
+import { initialBirthDate } from './birthDateRange';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
 
@@ -20,7 +21,7 @@ const signOf = (date: Date) => signFromDate(date.getDate(), date.getMonth() + 1)
 
 export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate'>) {
   const [{ session }, dispatch] = useGlobals();
-  const [date, setDate] = useState(() => new Date(INITIAL_BIRTH_DATE));
+  const [date, setDate] = useState(initialBirthDate);
   const goOn = useContinue(navigation);
 
   // Worked out in the same draw as the date, so the badge never shows a sign that disagrees with
@@ -40,7 +41,7 @@ export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate
       weights={{ spacer: 1, text: 1.2, button: 1 }}
       canContinue
       onContinue={() =>
-        goOn('Sex', () => dispatch({ type: 'setSession', fields: { birthDate: date.getTime(), sign } }))
+        goOn('Sex', () => dispatch({ type: 'setSession', fields: { birthDate: birthDateValue(date), sign } }))
       }>
       <View style={styles.badge}>
         <Sign sign={sign} signWidth={50} signHeight={50} showTitle={false} />

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Subheading } from 'react-native-paper';
+import { Paragraph, Subheading } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Deferred, DefaultView, StarsBackground } from '../../components';
@@ -41,6 +41,9 @@ export function LoadingScreen() {
   // Set while a completion write is under way (and kept once one has succeeded), so that a tick
   // during a slow write never starts a second one.
   const writing = useRef(false);
+  // Failed completion writes in a row: after the first retry has failed too, the device is
+  // taken to be full and the user is told, while the writes go on.
+  const [failedWrites, setFailedWrites] = useState(0);
 
   // Re-armed after every draw: each message stays 2000 ms from the draw that showed it.
   useEffect(() => {
@@ -56,10 +59,14 @@ export function LoadingScreen() {
         // The record is stored, so the state follows it even if the user has just gone back. The
         // main area is drawn as a transition, in slices between frames, so the wheel keeps turning
         // until it is ready.
-        () => startTransition(() => dispatch({ type: 'setSession', fields: record })),
-        // Nothing is shown; the next tick writes again.
+        () => {
+          setFailedWrites(0);
+          startTransition(() => dispatch({ type: 'setSession', fields: record }));
+        },
+        // The next tick writes again.
         () => {
           writing.current = false;
+          setFailedWrites((count) => count + 1);
         },
       );
     }, STEP_MS);
@@ -82,6 +89,11 @@ export function LoadingScreen() {
         <Subheading accessibilityLiveRegion="polite" style={[styles.text, { color: colors.primary }]}>
           {translate(STEP_MESSAGES[step])}
         </Subheading>
+        {failedWrites >= 2 ? (
+          <Paragraph accessibilityRole="alert" style={styles.noSpace}>
+            {translate("There is no space to save your answers. Free some space on your device; we'll keep trying.")}
+          </Paragraph>
+        ) : null}
       </View>
     </DefaultView>
   );
@@ -93,4 +105,5 @@ const styles = StyleSheet.create({
   rotation: { opacity: 0.7 },
   message: { flex: 3, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
   text: { textAlign: 'center' },
+  noSpace: { marginTop: 24, textAlign: 'center' },
 });

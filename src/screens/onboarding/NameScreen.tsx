@@ -7,10 +7,8 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { QuestionPage } from './QuestionPage';
+import { isLongEnoughName, typedName } from './typedText';
 import { useContinue } from './useContinue';
-
-const NAME_MAX_LENGTH = 20;
-const NAME_MIN_LENGTH = 2;
 
 export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
   const [, dispatch] = useGlobals();
@@ -24,16 +22,16 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
       headline={translate("What's your name?")}
       paragraph={translate('In order to give you accurate and personal information we need to know some info')}
       weights={{ spacer: 0.5, text: 1.3, button: 1 }}
-      canContinue={name.length >= NAME_MIN_LENGTH}
+      canContinue={isLongEnoughName(name)}
       // The name is kept as typed, spaces included.
       onContinue={() => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }))}>
       <View style={styles.input}>
         <CustomInput
           value={name}
-          onChangeText={setName}
+          // The length is counted in visible characters, so the field sets no limit of its own.
+          onChangeText={(text) => setName(typedName(text))}
           placeholder={translate('Write here')}
           accessibilityLabel={translate("What's your name?")}
-          maxLength={NAME_MAX_LENGTH}
           autoCorrect={false}
           autoComplete="name"
         />

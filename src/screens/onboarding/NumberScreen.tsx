@@ -7,6 +7,7 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { QuestionPage } from './QuestionPage';
+import { typedNumber } from './typedText';
 import { useContinue } from './useContinue';
 
 export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
@@ -31,7 +32,8 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
       <View style={styles.input}>
         <CustomInput
           value={number}
-          onChangeText={setNumber}
+          // Browsers and hardware keyboards type letters into a number pad too.
+          onChangeText={(text) => setNumber(typedNumber(text))}
           placeholder={translate('Type here')}
           accessibilityLabel={translate('Your favorite number')}
           keyboardType="number-pad"

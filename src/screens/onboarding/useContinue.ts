@@ -12,27 +12,24 @@ export const SETTLE_MS = 400;
 /**
  * "Continue" of a questionnaire screen: saves the answer and pushes the next screen, once.
  *
- * A quick double tap must not answer two questions at once. A push only takes effect on the next
- * draw, so presses are ignored from the first push until this screen is focused again (after the
- * back action) and while it is not the focused screen. And since the next screen's "Continue"
- * comes into view right under the finger (at once on the web, where the stack does not animate),
- * a screen also ignores presses for a moment after it is focused.
+ * A quick double tap must not answer two questions at once. A push makes this screen lose the
+ * focus at once, so presses are ignored while it is not the focused screen: after its own push
+ * until the back action brings it back, and while it leaves. And since the next screen's
+ * "Continue" comes into view right under the finger (at once on the web, where the stack does not
+ * animate), a screen also ignores presses for a moment after it is focused.
  */
 export function useContinue(navigation: Navigation) {
-  const pushing = useRef(false);
   const focusedAt = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
-      pushing.current = false;
       focusedAt.current = Date.now();
     }, []),
   );
 
   return useCallback(
     (next: keyof OnboardingParamList, save: () => void) => {
-      if (pushing.current || !navigation.isFocused() || Date.now() - focusedAt.current < SETTLE_MS) return;
-      pushing.current = true;
+      if (!navigation.isFocused() || Date.now() - focusedAt.current < SETTLE_MS) return;
       save();
       navigation.push(next);
     },

@@ -87,7 +87,7 @@ describe('SignSwitcherScreen', () => {
     const { user, getState } = await openSwitcher();
 
     await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
-    // Waiting on the write: the sign is set in memory, no overlay yet.
+    // Waiting on the write: no overlay yet.
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls[0][1])).toEqual({ ...session, sign: 'Leo' });
     expect(getState().showLoader).toBe(false);
@@ -136,23 +136,25 @@ describe('SignSwitcherScreen', () => {
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
   });
 
-  it('still runs a pick of another sign pressed during the write', async () => {
-    // Both picks close the card; the later one finds no card left to close, which the navigation
-    // library reports in development only.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const first = holdWrite();
-    const { user, getState } = await openSwitcher();
+  // The later pick's write is started last and so is the one the store keeps, whichever finishes first.
+  it.each([['the earlier write finishes first', ['Leo', 'Aries']], ['the later write finishes first', ['Aries', 'Leo']]])(
+    'shows the sign of the later pick when %s',
+    async (_, order) => {
+      const writes = { Leo: holdWrite(), Aries: holdWrite() };
+      const { user, getState } = await openSwitcher();
 
-    await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
-    await user.press(screen.getByRole('button', { name: 'Aries, 21 mar - 20 apr' }));
-    await act(async () => first.finish());
-    await act(async () => jest.advanceTimersByTime(300));
-    await act(async () => jest.runOnlyPendingTimers());
+      await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+      await user.press(screen.getByRole('button', { name: 'Aries, 21 mar - 20 apr' }));
+      for (const sign of order) await act(async () => writes[sign as 'Leo' | 'Aries'].finish());
+      await act(async () => jest.advanceTimersByTime(300));
+      await act(async () => jest.runOnlyPendingTimers());
 
-    expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([, text]) => JSON.parse(text).sign)).toEqual(['Leo', 'Aries']);
-    expect(getState().session.sign).toBe('Aries');
-    expect(getState().showLoader).toBe(false);
-  });
+      expect(jest.mocked(AsyncStorage.setItem).mock.calls.map(([, text]) => JSON.parse(text).sign)).toEqual(['Leo', 'Aries']);
+      expect(getState().session.sign).toBe('Aries');
+      expect(getState().showLoader).toBe(false);
+      expect(screen.getByText('Home page')).toBeOnTheScreen();
+    },
+  );
 
   it('lets the same badge be picked again after a failed write', async () => {
     const write = holdWrite();
@@ -170,16 +172,18 @@ describe('SignSwitcherScreen', () => {
     expect(screen.getByText('Home page')).toBeOnTheScreen();
   });
 
-  it('keeps the card open without the overlay when the write fails', async () => {
+  it('keeps the stored sign and the card open, and says so, when the write fails', async () => {
     const write = holdWrite();
     const { user, getState } = await openSwitcher();
 
     await user.press(screen.getByRole('button', { name: 'Pisces, 20 feb - 20 mar' }));
+    expect(getState().session.sign).toBe('Leo');
     await act(async () => write.fail());
     await act(async () => jest.advanceTimersByTime(1000));
 
-    expect(getState().session.sign).toBe('Pisces');
+    expect(getState().session.sign).toBe('Leo');
     expect(getState().showLoader).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not save your sign. Try again.');
     expect(screen.getByText('Zodiac signs')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pisces, 20 feb - 20 mar' })).toBeOnTheScreen();
   });
@@ -192,6 +196,7 @@ describe('SignSwitcherScreen', () => {
     expect(screen.queryByText(/disk full/)).toBeNull();
 
     await user.press(screen.getByRole('button', { name: 'Virgo, 24 aug - 23 sep' }));
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(getState().showLoader).toBe(true);
     await act(async () => jest.advanceTimersByTime(300));
     await act(async () => jest.runOnlyPendingTimers());

@@ -134,6 +134,22 @@ describe('analysis screen', () => {
     expect(getState().session).toMatchObject(completed);
   });
 
+  it('says the device is full once a retry has failed too, keeps trying, and clears the message on success', async () => {
+    const noSpace = "There is no space to save your answers. Free some space on your device; we'll keep trying.";
+    setItem.mockRejectedValueOnce(new Error('quota')).mockRejectedValueOnce(new Error('quota')).mockRejectedValueOnce(new Error('quota'));
+    await start();
+    await ticks(6);
+    expect(screen.queryByText(noSpace)).toBeNull();
+    await ticks(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(noSpace);
+    await ticks(1);
+    expect(screen.getByText(noSpace)).toBeOnTheScreen();
+    await ticks(1);
+    expect(setItem).toHaveBeenCalledTimes(4);
+    expect(screen.queryByText(noSpace)).toBeNull();
+    expect(dispatchedRecords()).toHaveLength(1);
+  });
+
   it('gives another draw the full 2000 ms on the current message', async () => {
     const { dispatch } = await start();
     await advance(1500);

@@ -85,7 +85,8 @@ describe('questionnaire', () => {
     expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex', 'Relationship', 'Number', 'Loading']);
     expect(getState().session).toMatchObject({
       name: 'Ana  ',
-      birthDate: new Date(1992, 4, 22, 9, 30).getTime(),
+      // The picked calendar day, as its UTC midnight.
+      birthDate: Date.UTC(1992, 4, 22),
       sign: 'Gemini',
       sex: 'Female',
       relationship: "It's difficult",
@@ -95,24 +96,36 @@ describe('questionnaire', () => {
     expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
   });
 
-  it('answers one question when "Continue" is tapped twice in quick succession', async () => {
+  // Each guard on its own: a second tap on the same button, and a tap on the next screen's button
+  // the moment it comes into view.
+  it('answers one question when the same "Continue" is tapped twice in quick succession', async () => {
     await start();
     await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
     await settle();
-    // The second tap lands either on the same button or on the next screen's, which has just come into view.
     const button = continueButton();
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await settle();
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
 
-    // Later, and back on the name screen, "Continue" works again.
-    await press(continueButton());
-    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex']);
-    await act(async () => navigation.goBack());
+    // Back on the name screen, "Continue" works again.
     await act(async () => navigation.goBack());
     await press(continueButton());
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
+    expect(screen.getByText('Your date of birth')).toBeOnTheScreen();
+  });
+
+  it('ignores the next screen\'s "Continue" for a moment after it comes into view', async () => {
+    await start();
+    await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
+    await settle();
+    await fireEvent.press(continueButton());
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS - 1));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(routeNames()).toEqual(['Name', 'BirthDate']);
+    await act(async () => jest.advanceTimersByTime(1));
+    await fireEvent.press(continueButton());
+    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex']);
   });
 
   it('starts a date-of-birth screen reached again at its initial date, and replaces the name', async () => {
@@ -127,7 +140,7 @@ describe('questionnaire', () => {
     await screen.findByText('Your date of birth');
 
     expect(getState().session.name).toBe('Bea');
-    expect(mockPicker.props?.value.getTime()).toBe(642449499000);
+    expect(mockPicker.props?.value.getTime()).toBe(new Date(1990, 4, 11).getTime());
     expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
   });
 });
@@ -150,11 +163,31 @@ describe('name screen', () => {
   });
 });
 
+describe('name screen, pasted text', () => {
+  const astronaut = '\u{1F469}\u200D\u{1F680}';
+  it.each`
+    pasted                        | enabled  | shown
+    ${astronaut}                  | ${false} | ${astronaut}
+    ${astronaut + astronaut}      | ${true}  | ${astronaut + astronaut}
+    ${astronaut.repeat(21)}       | ${true}  | ${astronaut.repeat(20)}
+    ${'\u202EAna'}                | ${true}  | ${'Ana'}
+    ${'A\u0000\u2066\u0007'}       | ${false} | ${'A'}
+  `('"$pasted" shows "$shown", Continue enabled: $enabled', async ({ pasted, enabled, shown }) => {
+    const { getState } = await start();
+    const input = screen.getByLabelText("What's your name?");
+    await fireEvent.changeText(input, pasted);
+    expect(input).toHaveDisplayValue(shown);
+    if (!enabled) return expect(continueButton()).toBeDisabled();
+    await press(continueButton());
+    expect(getState().session.name).toBe(shown);
+  });
+});
+
 describe('date-of-birth screen', () => {
   it('opens at the initial date, in the range 31 Dec 1929 to 31 Dec 2009 at local midnight, with the Taurus badge', async () => {
     await start();
     await answerName();
-    expect(mockPicker.props?.value.getTime()).toBe(642449499000);
+    expect(mockPicker.props?.value.getTime()).toBe(new Date(1990, 4, 11).getTime());
     expect(mockPicker.props?.minimumDate).toEqual(new Date(1929, 11, 31, 0, 0, 0));
     expect(mockPicker.props?.maximumDate).toEqual(new Date(2009, 11, 31, 0, 0, 0));
     expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
@@ -182,7 +215,8 @@ describe('date-of-birth screen', () => {
     expect(screen.getByLabelText(sign)).toBeOnTheScreen();
 
     await press(continueButton());
-    expect(getState().session).toMatchObject({ sign, birthDate: date.getTime() });
+    // The picked calendar day, as its UTC midnight.
+    expect(getState().session).toMatchObject({ sign, birthDate: Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) });
   });
 });
 
@@ -236,5 +270,20 @@ describe('favourite-number screen', () => {
     expect(input).toHaveDisplayValue('00012');
     await press(continueButton());
     expect(getState().session.number).toBe('00012');
+  });
+
+  it.each`
+    pasted       | shown
+    ${'abc'}     | ${''}
+    ${'1a2b3'}   | ${'123'}
+    ${'-4.5e1'}  | ${'451'}
+    ${' 07 '}    | ${'07'}
+  `('keeps only the digits of "$pasted"', async ({ pasted, shown }) => {
+    await reachNumber();
+    const input = screen.getByLabelText('Your favorite number');
+    await fireEvent.changeText(input, pasted);
+    expect(input).toHaveDisplayValue(shown);
+    if (shown) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
   });
 });
