@@ -9,7 +9,12 @@ export function registerServiceWorker(): void {
   // Development servers have no sw.js, and a worker there would serve stale bundles.
   if (process.env.NODE_ENV !== 'production') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const container = navigator.serviceWorker;
+  // The precache download waits for the page's own files, so it never slows a first start.
+  if (document.readyState === 'complete') register(navigator.serviceWorker);
+  else window.addEventListener('load', () => register(navigator.serviceWorker), { once: true });
+}
+
+function register(container: ServiceWorkerContainer): void {
   // Only the page that hands over reloads: another open tab keeps what its user is typing.
   let handingOver = false;
   container.addEventListener('controllerchange', () => {

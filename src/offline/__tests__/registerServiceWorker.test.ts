@@ -21,12 +21,15 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('registerServiceWorker on the web', () => {
   const env = process.env.NODE_ENV;
   const reload = jest.fn();
+  const addWindowListener = jest.fn();
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
     process.env.NODE_ENV = 'production';
     reload.mockClear();
-    Object.defineProperty(globalThis, 'window', { value: { location: { reload } }, configurable: true, writable: true });
+    addWindowListener.mockClear();
+    Object.defineProperty(globalThis, 'window', { value: { location: { reload }, addEventListener: addWindowListener }, configurable: true, writable: true });
+    Object.defineProperty(globalThis, 'document', { value: { readyState: 'complete' }, configurable: true, writable: true });
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -53,6 +56,17 @@ describe('registerServiceWorker on the web', () => {
     fake.takeOver();
     fake.takeOver();
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it('waits for the page to load before it registers', async () => {
+    (globalThis.document as { readyState: string }).readyState = 'interactive';
+    const fake = fakeContainer({ controlled: false, waiting: false });
+    install(fake);
+    registerServiceWorker();
+    expect(fake.container.register).not.toHaveBeenCalled();
+    expect(addWindowListener).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
+    addWindowListener.mock.calls[0][1]();
+    expect(fake.container.register).toHaveBeenCalledWith('/sw.js');
   });
 
   it('registers nothing outside a production build', () => {
