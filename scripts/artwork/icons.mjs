@@ -26,11 +26,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 export const BACKGROUND = '#41318f';
 
 // `mark` is the radius of the mark as a share of the side; `ground` is 'square', 'rounded' or none.
-// Android's adaptive icon keeps the central 66 % of its foreground; a maskable web icon keeps the
-// central circle of 80 % of the side.
+// Android shows the central two thirds of an adaptive foreground and may mask it to the central
+// 61 % circle, so its mark stays well inside (0.23 of the side, about 70 % of what shows); a
+// maskable web icon keeps the central circle of 80 % of the side.
 export const icons = [
   { file: 'assets/icon/icon.png', size: 1024, ground: 'square', sparkles: true, mark: 0.3, opaque: true },
-  { file: 'assets/icon/adaptive-foreground.png', size: 1024, mark: 0.3 },
+  { file: 'assets/icon/adaptive-foreground.png', size: 1024, mark: 0.23 },
   { file: 'assets/icon/splash.png', size: 1024, mark: 0.42 },
   { file: 'assets/icon/favicon.png', size: 48, ground: 'rounded', mark: 0.4 },
   { file: 'public/icons/icon-192.png', size: 192, ground: 'rounded', sparkles: true, mark: 0.33 },
