@@ -24,8 +24,9 @@ function register(container: ServiceWorkerContainer): void {
   });
   container
     .register(WORKER_URL)
-    .then((registration) => {
-      const waiting = registration.waiting;
+    // (A browser that blocks workers, as the test browser does, may resolve with no registration.)
+    .then((registration: ServiceWorkerRegistration | undefined) => {
+      const waiting = registration?.waiting;
       // A first visit has no older version running, so its worker takes over without a reload.
       if (!waiting || !container.controller) return;
       handingOver = true;

@@ -3,7 +3,7 @@ import { registerServiceWorker } from '../registerServiceWorker.web';
 type Listener = () => void;
 
 /** A stand-in for the browser's service worker container, with the parts the app uses. */
-function fakeContainer({ controlled, waiting, fails = false }: { controlled: boolean; waiting: boolean; fails?: boolean }) {
+function fakeContainer({ controlled, waiting, fails = false, blocked = false }: { controlled: boolean; waiting: boolean; fails?: boolean; blocked?: boolean }) {
   const listeners: Listener[] = [];
   const worker = { postMessage: jest.fn() };
   const container = {
@@ -11,7 +11,10 @@ function fakeContainer({ controlled, waiting, fails = false }: { controlled: boo
     addEventListener: jest.fn((type: string, listener: Listener) => {
       if (type === 'controllerchange') listeners.push(listener);
     }),
-    register: jest.fn(() => (fails ? Promise.reject(new Error('blocked')) : Promise.resolve({ waiting: waiting ? worker : null }))),
+    register: jest.fn(() => {
+      if (fails) return Promise.reject(new Error('blocked'));
+      return Promise.resolve(blocked ? undefined : { waiting: waiting ? worker : null });
+    }),
   };
   return { container, worker, takeOver: () => listeners.forEach((listener) => listener()) };
 }
@@ -89,5 +92,13 @@ describe('registerServiceWorker on the web', () => {
     await flush();
     expect(warn).toHaveBeenCalledWith('The service worker could not be registered', expect.any(Error));
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('stays quiet in a browser that blocks workers and registers nothing', async () => {
+    const fake = fakeContainer({ controlled: false, waiting: false, blocked: true });
+    install(fake);
+    registerServiceWorker();
+    await flush();
+    expect(warn).not.toHaveBeenCalled();
   });
 });
