@@ -50,7 +50,11 @@ test.describe('offline start', () => {
     await page.reload();
     await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
     await page.getByLabel(NAME_HEADLINE).fill('Ana');
-    await expect(page.getByRole('button', { name: 'Continue' }).last()).toBeEnabled();
+    // A screen that has just come into view lets a moment pass before it answers "Continue".
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await expect(page.getByLabel('Your date of birth')).toBeVisible({ timeout: 500 });
+    }).toPass();
 
     // A returning user's start, still offline, at an address of the app.
     await storeCompletedSession(page);
