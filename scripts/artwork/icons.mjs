@@ -74,12 +74,14 @@ function write(file, bytes) {
 }
 
 async function writeSheet(browser, file) {
-  const cells = [...icons.map((icon) => icon.file), 'public/favicon.ico']
-    .map((name) => {
-      const bytes = fs.readFileSync(path.join(root, name));
-      const type = name.endsWith('.ico') ? 'image/x-icon' : 'image/png';
-      const size = name.endsWith('.ico') ? 16 : Math.min(PNG.sync.read(bytes).width, 256);
-      return `<figure><img src="data:${type};base64,${bytes.toString('base64')}" width="${size}" height="${size}"><figcaption>${path.basename(name)}</figcaption></figure>`;
+  // Marks without a ground of their own are shown on the colour the platform puts behind them.
+  const cells = [...icons, { file: 'public/favicon.ico', ground: 'ico' }]
+    .map(({ file, ground }) => {
+      const bytes = fs.readFileSync(path.join(root, file));
+      const type = file.endsWith('.ico') ? 'image/x-icon' : 'image/png';
+      const size = file.endsWith('.ico') ? 16 : Math.min(PNG.sync.read(bytes).width, 256);
+      const behind = ground ? '' : ` style="background:${BACKGROUND}"`;
+      return `<figure><img${behind} src="data:${type};base64,${bytes.toString('base64')}" width="${size}" height="${size}"><figcaption>${path.basename(file)}</figcaption></figure>`;
     })
     .join('');
   const html = `<html><body style="margin:0;padding:12px;font:12px sans-serif;display:flex;flex-wrap:wrap;align-items:flex-end;gap:16px;background:#f6f6f6">${cells}<figure style="background:#202124;padding:8px"><img src="data:image/png;base64,${fs.readFileSync(path.join(root, 'assets/icon/favicon.png')).toString('base64')}" width="16" height="16"><figcaption style="color:#fff">16 px, dark tab</figcaption></figure></body></html>`;
