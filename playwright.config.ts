@@ -21,5 +21,8 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
     screenshot: 'only-on-failure',
+    // The production build registers a service worker, which would answer requests in the place
+    // of the server (and of page.route). The tests of the offline start allow it.
+    serviceWorkers: 'block',
   },
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { catalogs } from '../src/i18n/catalogs';
@@ -131,7 +133,8 @@ type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNo
 
 /** Runs axe on the whole page; the nodes are cut down to what a failure message shows. */
 async function runAxe(page: Page): Promise<{ violations: AxeResult[]; incomplete: AxeResult[] }> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Evaluated rather than added as a <script>: the server's Content-Security-Policy refuses inline scripts.
+  await page.evaluate(readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   return page.evaluate(async () => {
     type Axe = { run(context: Document, options: object): Promise<{ violations: AxeResult[]; incomplete: AxeResult[] }> };
     const { violations, incomplete } = await (window as unknown as { axe: Axe }).axe.run(document, {

@@ -1,0 +1,176 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { findChromium } from '../scripts/artwork/screenshot.cjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
+import { completedSession, SESSION_KEY } from './support';
+
+// The web build as people get it: served with its security headers, installable, and able to
+// start with no network after one visit.
+
+const NAME_HEADLINE = "What's your name?";
+
+/** Waits until the service worker has precached the build and controls the page. */
+async function waitForServiceWorker(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
+}
+
+async function storeCompletedSession(page: Page) {
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [SESSION_KEY, JSON.stringify(completedSession())] as const);
+}
+
+/** Opens the first guide and checks that both of its pictures have loaded. */
+async function openGuideWithPictures(page: Page) {
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'Watch an ad to unlock: About the Zodiac' }).click();
+  await expect(page.getByRole('heading', { name: 'About the Zodiac' })).toBeVisible();
+  await expect(page.getByTestId('guide-picture')).toHaveCount(2);
+  await expect
+    .poll(() =>
+      page.$$eval('[data-testid="guide-picture"] img', (images) =>
+        images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toEqual([true, true]);
+}
+
+test.describe('offline start', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit, the questionnaire, the main area, the daily reading and a guide work offline', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+    await waitForServiceWorker(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+    await page.getByLabel(NAME_HEADLINE).fill('Ana');
+    // A screen that has just come into view lets a moment pass before it answers "Continue".
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await expect(page.getByLabel('Your date of birth')).toBeVisible({ timeout: 500 });
+    }).toPass();
+
+    // A returning user's start, still offline, at an address of the app.
+    await storeCompletedSession(page);
+    await page.goto('/daily');
+    await page.getByRole('tab', { name: 'Gemini' }).click();
+    await expect(page.getByText(/^Day \d+ of \w+, \d{4}$/)).toBeVisible();
+    await openGuideWithPictures(page);
+  });
+});
+
+test.describe('updates', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a new version waits while the old one runs and takes over at the next start', async ({ page }) => {
+    const dist = process.env.VELORIN_DIST ?? 'dist';
+    const folder = mkdtempSync(join(tmpdir(), 'velorin-update-'));
+    const version = (name: string, marker: string) => {
+      const out = join(folder, name);
+      cpSync(dist, out, { recursive: true });
+      const index = join(out, 'index.html');
+      writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `<meta name="velorin-build" content="${marker}"></head>`));
+      dropCompressedCopies(out, 'index.html');
+      return out;
+    };
+    // The copies of a changed file would still hold the old one (the build compresses last).
+    const dropCompressedCopies = (out: string, file: string) => {
+      for (const ending of ['.br', '.gz']) rmSync(join(out, `${file}${ending}`), { force: true });
+    };
+    // Read while the page may be reloading into the next version.
+    const build = () =>
+      page.evaluate(() => document.querySelector('meta[name="velorin-build"]')?.getAttribute('content')).catch(() => 'reloading');
+    const waitingWorker = () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+
+    const first = version('first', 'first');
+    let server = await startStaticServer(first, 0);
+    const { port } = server.address() as { port: number };
+    try {
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await waitForServiceWorker(page);
+
+      // The next version is published while the first one runs.
+      const second = version('second', 'second');
+      await writeServiceWorker(second);
+      dropCompressedCopies(second, 'sw.js');
+      // The browser keeps its connections open: close them too, or they go on to the first server.
+      server.close();
+      server.closeAllConnections();
+      server = await startStaticServer(second, port);
+
+      // This start still gets the first version, and finds the second one waiting.
+      await page.reload();
+      expect(await build()).toBe('first');
+      await expect.poll(waitingWorker, { timeout: 30_000 }).toBe(true);
+      await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+
+      // The next start hands over and reloads once into the second version.
+      await page.reload();
+      await expect.poll(build, { timeout: 30_000 }).toBe('second');
+      await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+      expect(await waitingWorker()).toBe(false);
+    } finally {
+      server.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('security headers', () => {
+  test('the app runs from onboarding to a guide with no Content-Security-Policy violation', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { cspViolations: string[] }).cspViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    });
+    const consoleViolations: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) consoleViolations.push(message.text());
+    });
+    const violations = async () => [...(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)), ...consoleViolations];
+
+    const response = await page.goto('/');
+    expect(response?.headers()['content-security-policy']).toContain("script-src 'self'");
+    await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+    expect(await violations()).toEqual([]);
+
+    await storeCompletedSession(page);
+    await page.reload();
+    await page.getByRole('tab', { name: 'Gemini' }).click();
+    await expect(page.getByText(/^Day \d+ of \w+, \d{4}$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+    await expect(page.getByRole('button', { name: 'Share with your friends' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page.getByRole('button', { name: 'Share with your friends' })).toBeHidden();
+    await openGuideWithPictures(page);
+    expect(await violations()).toEqual([]);
+  });
+});
+
+test.describe('installable', () => {
+  test('Chromium finds nothing that stops the app from being installed', async ({ playwright, baseURL }) => {
+    // Chromium never offers to install from an incognito profile, so this test needs a real one.
+    const profile = mkdtempSync(join(tmpdir(), 'velorin-profile-'));
+    const context = await playwright.chromium.launchPersistentContext(profile, { executablePath: findChromium(), baseURL });
+    try {
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.url).toMatch(/\/manifest\.json$/);
+      expect(manifest.errors).toEqual([]);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,41 @@
+// Builds the web app into one folder, in three steps:
+//   1. `expo export` (offline);
+//   2. a Workbox service worker that precaches every file of the export;
+//   3. brotli and gzip copies of every compressible file, which the server sends to browsers
+//      that accept them.
+// Used by `npm run build:web`, `npm run web` and the browser suite, so that tests run the build
+// people get.
+//
+//   node scripts/build-web.mjs [DIR]      (default dist/)
+
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { precompress } from './web/precompress.mjs';
+import { writeServiceWorker } from './web/service-worker.mjs';
+
+/** Step 1: the export. Environment flags for the export belong here. */
+export function exportWeb(dist) {
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+export async function buildWeb(dist = 'dist') {
+  exportWeb(dist);
+  const worker = await writeServiceWorker(dist);
+  console.log(`Service worker: ${worker.count} files precached (${(worker.size / 1024).toFixed(0)} KiB)`);
+  const compressed = await precompress(dist);
+  console.log(`Precompressed ${compressed.files} files: ${kib(compressed.raw)} → ${kib(compressed.brotli)} brotli, ${kib(compressed.gzip)} gzip`);
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb(path.resolve(process.argv[2] ?? 'dist')).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
