@@ -11,6 +11,8 @@ import { SESSION_KEY, sessionFieldsFrom } from './session';
 import { useGlobals } from './StateProvider';
 import { storage } from './storage';
 import { themes } from './themes';
+import { navigationProps } from './web/navigationProps';
+import './web/pageLanguage';
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -63,10 +65,12 @@ export function Root() {
   }
 
   const theme = themes[state.theme];
+  const flow = state.session.basicsDone === true ? 'main' : 'onboarding';
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
-      <NavigationContainer theme={theme}>
-        {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
+      {/* Each flow has its own addresses, so a switch starts a new container with its own history. */}
+      <NavigationContainer key={flow} theme={theme} {...navigationProps(flow)}>
+        {flow === 'main' ? <MainShellEntry /> : <OnboardingEntry />}
       </NavigationContainer>
     </PaperProvider>
   );

@@ -1,4 +1,5 @@
 import { accountTexts } from './accountTexts';
+import { browserTexts } from './browserTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
@@ -15,6 +16,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...accountTexts[language],
     ...horoscopeTexts[language],
     ...guideTexts[language],
+    ...browserTexts[language],
   };
 }
 

@@ -1,4 +1,5 @@
 import { accountTexts } from '../accountTexts';
+import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
 import { commonTexts } from '../commonTexts';
 import { guideTexts } from '../guideTexts';
@@ -13,6 +14,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['accountTexts', accountTexts],
   ['horoscopeTexts', horoscopeTexts],
   ['guideTexts', guideTexts],
+  ['browserTexts', browserTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

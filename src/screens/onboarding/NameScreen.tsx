@@ -16,6 +16,9 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
   const [, dispatch] = useGlobals();
   const [name, setName] = useState('');
   const goOn = useContinue(navigation);
+  const canContinue = name.length >= NAME_MIN_LENGTH;
+  // The name is kept as typed, spaces included.
+  const onContinue = () => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }));
 
   return (
     <QuestionPage
@@ -24,9 +27,8 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
       headline={translate("What's your name?")}
       paragraph={translate('In order to give you accurate and personal information we need to know some info')}
       weights={{ spacer: 0.5, text: 1.3, button: 1 }}
-      canContinue={name.length >= NAME_MIN_LENGTH}
-      // The name is kept as typed, spaces included.
-      onContinue={() => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }))}>
+      canContinue={canContinue}
+      onContinue={onContinue}>
       <View style={styles.input}>
         <CustomInput
           value={name}
@@ -36,6 +38,8 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
           maxLength={NAME_MAX_LENGTH}
           autoCorrect={false}
           autoComplete="name"
+          // The keyboard's Enter or return key answers as "Continue" does, once it may.
+          onSubmitEditing={() => canContinue && onContinue()}
         />
       </View>
     </QuestionPage>

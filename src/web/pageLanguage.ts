@@ -1,0 +1,2 @@
+// The phones have no page whose language could be declared.
+export {};
