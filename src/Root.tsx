@@ -13,6 +13,7 @@ import { storage } from './storage';
 import { themes } from './themes';
 import { navigationProps } from './web/navigationProps';
 import './web/pageLanguage';
+import './web/quietConsole';
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,

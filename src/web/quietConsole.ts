@@ -1,0 +1,2 @@
+// The phones' logs are the developers' own; nothing is filtered there.
+export {};
