@@ -96,3 +96,51 @@ test.describe('addresses in the questionnaire', () => {
     await expect.poll(() => path(page)).toBe('/');
   });
 });
+
+test.describe('page titles and language', () => {
+  test('the questionnaire is titled with the app name, the main area with the screen before it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: "What's your name?" })).toBeVisible();
+    await expect(page).toHaveTitle('Velorin');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+
+    await storeSession(page.context(), completedSession({ notifications: true }));
+    const main = await page.context().newPage();
+    const titles: [string, string][] = [
+      ['/compatibility', 'Compatibility · Velorin'],
+      ['/horoscope', 'Gemini · Velorin'],
+      ['/learn', 'Learn · Velorin'],
+      ['/learn/signs', 'The signs · Velorin'],
+      ['/profile', 'Profile · Velorin'],
+      ['/choose-sign', 'Zodiac signs · Velorin'],
+    ];
+    for (const [address, title] of titles) {
+      await main.goto(address);
+      await expect(main).toHaveTitle(title);
+    }
+  });
+
+  const languages = [
+    { locale: 'es-ES', lang: 'es', questionnaire: 'Velorin', main: 'Compatibilidad · Velorin', guide: 'Los signos · Velorin' },
+    { locale: 'ca-ES', lang: 'es', questionnaire: 'Velorin', main: 'Compatibilidad · Velorin', guide: 'Los signos · Velorin' },
+    { locale: 'de-DE', lang: 'en', questionnaire: 'Velorin', main: 'Compatibility · Velorin', guide: 'The signs · Velorin' },
+  ];
+  for (const { locale, lang, questionnaire, main, guide } of languages) {
+    test.describe(`on a ${locale} device`, () => {
+      test.use({ locale });
+      test(`the page is in "${lang}" and its titles in the device language`, async ({ page, context }) => {
+        await page.goto('/');
+        await expect(page).toHaveTitle(questionnaire);
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+
+        await storeSession(context, completedSession({ notifications: true, language: lang }));
+        const returning = await context.newPage();
+        await returning.goto('/');
+        await expect(returning).toHaveTitle(main);
+        await returning.goto('/learn/signs');
+        await expect(returning).toHaveTitle(guide);
+        expect(await returning.evaluate(() => document.documentElement.lang)).toBe(lang);
+      });
+    });
+  }
+});

@@ -12,8 +12,7 @@ import { useGlobals } from './StateProvider';
 import { storage } from './storage';
 import { themes } from './themes';
 import { navigationProps } from './web/navigationProps';
-import './web/pageLanguage';
-import './web/quietConsole';
+import './web/pageSetup';
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,

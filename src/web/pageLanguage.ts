@@ -1,2 +1,0 @@
-// The phones have no page whose language could be declared.
-export {};

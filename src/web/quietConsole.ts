@@ -1,2 +1,0 @@
-// The phones' logs are the developers' own; nothing is filtered there.
-export {};
