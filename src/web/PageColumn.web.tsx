@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from '../components/columnWidth.web';
 import { themes } from '../themes';
 
 const stars = require('../components/decorations/images/stars-background.gif');
+
+// One tile of the sky at the picture's own proportions (it is 800 × 500), so that it is never
+// stretched; the window is covered by as many tiles as it takes.
+const TILE = { width: 400, height: 250 };
 
 /**
  * In a wide browser window the app is drawn as a phone-wide column in the middle, so that the
@@ -12,10 +16,16 @@ const stars = require('../components/decorations/images/stars-background.gif');
  * around it. A narrow window is all column.
  */
 export function PageColumn({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const columns = Math.ceil(width / TILE.width);
+  const tiles = columns * Math.ceil(height / TILE.height);
+
   return (
     <View style={[styles.window, { backgroundColor: themes.light.colors.background }]}>
-      <View pointerEvents="none" style={styles.sky}>
-        <Image source={stars} resizeMode="repeat" accessible={false} style={styles.fill} />
+      <View pointerEvents="none" style={[styles.sky, { width: columns * TILE.width }]}>
+        {Array.from({ length: tiles }, (_, index) => (
+          <Image key={index} source={stars} accessible={false} style={TILE} />
+        ))}
       </View>
       <View style={styles.column}>{children}</View>
     </View>
@@ -23,9 +33,16 @@ export function PageColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center' },
-  sky: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.3 },
-  fill: { width: '100%', height: '100%' },
+  window: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  sky: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    overflow: 'hidden',
+    opacity: 0.3,
+  },
   column: {
     flex: 1,
     width: '100%',
