@@ -1,7 +1,5 @@
-import type { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainer, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 export type NavigationContainerProps = Pick<
   ComponentProps<typeof NavigationContainer>,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { continuesDoubleClick } from '../../helpers';
@@ -17,16 +17,14 @@ type Props = {
  * closes a web dialog.
  */
 export function ModalCardStrip({ height, onClose }: Props) {
-  const close = useRef(onClose);
-  close.current = onClose;
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) close.current();
+      if (event.key === 'Escape' && !event.defaultPrevented) onClose();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [onClose]);
 
   return (
     <Pressable
