@@ -12,6 +12,12 @@ import { useAppTheme } from '../../useAppTheme';
 /** The height at which every questionnaire screen's blocks have room, at the normal text size. */
 const MIN_PAGE_HEIGHT = 640;
 
+/**
+ * The headlines are large upper-case words ("RELATIONSHIP"): beyond this share of a larger system
+ * text size the longest would no longer fit a small phone's width and would break inside.
+ */
+const HEADLINE_SCALE_CAP = 1.3;
+
 type ConstellationName = 'Constellation' | 'ConstellationSimple';
 
 type Props = {
@@ -70,7 +76,7 @@ export function QuestionPage({
         keyboardShouldPersistTaps="handled">
         <View style={{ flex: weights.spacer }} />
         <View style={[styles.texts, { flex: weights.text }]}>
-          <Headline accessibilityRole="header" style={styles.headline}>
+          <Headline accessibilityRole="header" maxFontSizeMultiplier={HEADLINE_SCALE_CAP} style={styles.headline}>
             {headline}
           </Headline>
           <Text style={styles.paragraph}>{paragraph}</Text>
