@@ -25,19 +25,65 @@ test.describe('profile card', () => {
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeVisible();
   });
 
-  test('without a share sheet in the browser and without in-app review, both buttons fail quietly', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('without a share sheet, the invitation is copied to the clipboard and confirmed', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await storeSession(page, completedSession());
     await openProfile(page, 'Profile');
     expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
 
     await page.getByRole('button', { name: 'Share with your friends' }).click();
-    await page.getByRole('button', { name: 'Rate the app' }).click();
-    await page.getByRole('button', { name: 'Share with your friends' }).click();
 
+    await expect(page.getByRole('status')).toHaveText('Invitation copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `Try Velorin, the most precise and real horoscope app: your daily reading, compatibility and astrology guides in one place.\n${STORE_PAGE_URL}`,
+    );
+    // The confirmation leaves by itself and never covers the card's buttons.
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
+    await page.getByRole('button', { name: 'Share with your friends' }).click();
+    await expect(page.getByRole('status')).toHaveText('Invitation copied');
+  });
+
+  test('a clipboard that refuses the copy confirms nothing and the card keeps working', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) },
+      });
+      document.execCommand = () => false;
+    });
+    await storeSession(page, completedSession());
+    await openProfile(page, 'Profile');
+
+    await page.getByRole('button', { name: 'Share with your friends' }).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('status')).toHaveCount(0);
     await expect(page.getByText('Woman', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test('"Rate the app" opens the store page in a new tab once per opening of the card', async ({ page, context }) => {
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    await storeSession(page, completedSession());
+    await openProfile(page, 'Profile');
+    const rate = page.getByRole('button', { name: 'Rate the app' });
+
+    await rate.click();
+    await expect.poll(() => opened.length).toBe(1);
+    await page.bringToFront();
+    await rate.click();
+    await page.waitForTimeout(300);
+    expect(opened.length).toBe(1);
+
+    await page.keyboard.press('Escape');
+    await expect(rate).toBeHidden();
+    await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+    await rate.click();
+    await expect.poll(() => opened.length).toBe(2);
+    const tabs = context.pages().slice(1);
+    await expect.poll(() => tabs.map((tab) => tab.url())).toEqual([STORE_PAGE_URL, STORE_PAGE_URL]);
   });
 
   test('hands the browser share sheet the link and the share text, and opens it again after a dismissal', async ({
@@ -85,5 +131,14 @@ test.describe('profile card in Spanish', () => {
     await expect(page.getByText('007', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Comparte con tus amigos' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Evalúa la aplicación' })).toBeVisible();
+  });
+
+  test('confirms the copied invitation in Spanish', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await storeSession(page, completedSession({ language: 'es' }));
+    await openProfile(page, 'Perfil');
+    await page.getByRole('button', { name: 'Comparte con tus amigos' }).click();
+    await expect(page.getByRole('status')).toHaveText('Invitación copiada');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Prueba Velorin.*\nhttps:/s);
   });
 });

@@ -82,18 +82,20 @@ test.describe('modal cards', () => {
 });
 
 test.describe('ads in the browser', () => {
-  test('the banner logs its failure and the interstitial ends quietly, leaving the app usable', async ({ page }) => {
+  test('there is no banner, and the interstitial ends quietly, leaving the app usable and the console silent', async ({
+    page,
+  }) => {
     const logs: string[] = [];
     const errors: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     page.on('pageerror', (error) => errors.push(error.message));
     await page.clock.install();
     await openMainArea(page);
-    await expect.poll(() => logs.some((line) => line.startsWith('Banner ad failed to load'))).toBe(true);
 
     await page.clock.fastForward('03:00');
     await tab(page, 'Learn').click();
     await expect(tab(page, 'Learn')).toHaveAttribute('aria-selected', 'true');
     expect(errors).toEqual([]);
+    expect(logs).toEqual([]);
   });
 });

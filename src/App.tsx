@@ -8,14 +8,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Root } from './Root';
 import { StateProvider } from './StateProvider';
 import { initialState, reducer } from './store';
+import { PageColumn } from './web/PageColumn';
 
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <StateProvider initialState={initialState} reducer={reducer}>
-          <Root />
-        </StateProvider>
+        <PageColumn>
+          <StateProvider initialState={initialState} reducer={reducer}>
+            <Root />
+          </StateProvider>
+        </PageColumn>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,8 @@ import { useStorageSync } from './restore/useStorageSync';
 import { hideSplash } from './splash';
 import { useGlobals } from './StateProvider';
 import { themes } from './themes';
+import { navigationProps } from './web/navigationProps';
+import './web/pageSetup';
 
 const paperSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
@@ -31,6 +33,7 @@ export function Root() {
   }
 
   const theme = themes[state.theme];
+  const flow = state.session.basicsDone === true ? 'main' : 'onboarding';
   // The splash stays up over the placeholder and goes once the first screen is laid out.
   return (
     <View style={styles.fill} onLayout={hideSplash}>
@@ -38,8 +41,9 @@ export function Root() {
         {status === 'unreadable' ? (
           <UnreadableRecordScreen onRetry={retry} />
         ) : (
-          <NavigationContainer theme={theme}>
-            {state.session.basicsDone === true ? <MainShellEntry /> : <OnboardingEntry />}
+          // Each flow has its own addresses, so a switch starts a new container with its own history.
+          <NavigationContainer key={flow} theme={theme} {...navigationProps(flow)}>
+            {flow === 'main' ? <MainShellEntry /> : <OnboardingEntry />}
           </NavigationContainer>
         )}
       </PaperProvider>

@@ -1,14 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { continuesDoubleClick } from '../helpers';
 import { translate } from '../i18n';
 import { useAppTheme } from '../useAppTheme';
-
-// Taken once at start-up: the bar keeps its width when the window is resized later.
-const BAR_WIDTH = Dimensions.get('window').width - 30;
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -43,8 +40,9 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     top: 0,
+    // 20 in from the left and 30 narrower than the page: it follows the page when the window is resized.
     left: 20,
-    width: BAR_WIDTH,
+    right: 10,
     height: 50,
     zIndex: 10,
     flexDirection: 'row',

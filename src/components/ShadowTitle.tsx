@@ -4,9 +4,12 @@ import { Title } from 'react-native-paper';
 
 type Props = ComponentProps<typeof Title>;
 
-/** A material title with a soft drop shadow; the shadow wins over one in the caller's style. */
+/**
+ * A material title with a soft drop shadow; the shadow wins over one in the caller's style. It heads
+ * its screen, so screen readers and the keyboard's focus find it as the screen's headline.
+ */
 export function ShadowTitle({ style, ...props }: Props) {
-  return <Title {...props} style={[style, styles.shadow]} />;
+  return <Title accessibilityRole="header" {...props} style={[style, styles.shadow]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { consentTexts } from '../consent/consentTexts';
 import { accountTexts } from './accountTexts';
+import { browserTexts } from './browserTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
@@ -21,6 +22,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...reminderTexts[language],
     ...consentTexts[language],
     ...savingTexts[language],
+    ...browserTexts[language],
   };
 }
 

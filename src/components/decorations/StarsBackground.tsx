@@ -1,6 +1,7 @@
-import { Image, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsDark } from '../../StateProvider';
+import { useColumnWidth } from '../columnWidth';
 
 const stars = require('./images/stars-background.gif');
 
@@ -16,7 +17,7 @@ type Props = {
  */
 export function StarsBackground({ style }: Props) {
   const isDark = useIsDark();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
 
   return (
     <View

@@ -1,5 +1,6 @@
 import { consentTexts } from '../../consent/consentTexts';
 import { accountTexts } from '../accountTexts';
+import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
 import { commonTexts } from '../commonTexts';
 import { guideTexts } from '../guideTexts';
@@ -19,6 +20,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['reminderTexts', reminderTexts],
   ['consentTexts', consentTexts],
   ['savingTexts', savingTexts],
+  ['browserTexts', browserTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

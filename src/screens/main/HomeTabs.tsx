@@ -9,6 +9,7 @@ import type { HomeTabsParamList } from '../../navigationTypes';
 import { useGlobals, useIsDark } from '../../StateProvider';
 import { withAlpha } from '../../themes';
 import { useAppTheme } from '../../useAppTheme';
+import { TABS_BACK_BEHAVIOR } from '../../web/tabsBackBehavior';
 import { Banner } from './ads/Banner';
 import { useTabFocusBreaks } from './ads/useTabFocusBreaks';
 import { CompatibilityScreen } from './CompatibilityScreen';
@@ -54,6 +55,7 @@ export function HomeTabs() {
       <StatusBar style={isDark ? 'light' : 'dark'} animated />
       <Banner />
       <Tabs.Navigator
+        backBehavior={TABS_BACK_BEHAVIOR}
         screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
         screenListeners={tabFocusBreaks}
         screenOptions={{

@@ -46,7 +46,7 @@ export function ProfileScreen() {
       <View style={styles.header}>
         <Avatar.Text size={64} label={initial} accessibilityLabel={session.name ?? ''} />
         <View style={styles.headerLines}>
-          <Title>{session.sign ? translate(session.sign) : ''}</Title>
+          <Title accessibilityRole="header">{session.sign ? translate(session.sign) : ''}</Title>
           <Title>{session.birthDate === null ? '' : birthDateText(session.birthDate)}</Title>
         </View>
       </View>

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { TextBold } from '../../components';
 import type { ArtworkProps } from '../../components/decorations';
 import { translate } from '../../i18n';
+import { spaceSelects } from './spaceSelects';
 
 const NO_FEEDBACK = 'rgba(0,0,0,0)';
 
@@ -29,6 +30,7 @@ export function Choice<T extends string>({ value, figure: Figure, figureWidth, s
       rippleColor={NO_FEEDBACK}
       underlayColor={NO_FEEDBACK}
       onPress={() => onSelect(value)}
+      {...spaceSelects(() => onSelect(value))}
       style={styles.touch}>
       <View style={styles.content}>
         <View testID={`choice-figure-${value}`} style={{ opacity: selected ? 1 : 0.5 }}>

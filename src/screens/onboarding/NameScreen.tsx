@@ -14,6 +14,9 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
   const [, dispatch] = useGlobals();
   const [name, setName] = useState('');
   const goOn = useContinue(navigation);
+  const canContinue = isLongEnoughName(name);
+  // The name is kept as typed, spaces included.
+  const onContinue = () => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }));
 
   return (
     <QuestionPage
@@ -22,9 +25,8 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
       headline={translate("What's your name?")}
       paragraph={translate('In order to give you accurate and personal information we need to know some info')}
       weights={{ spacer: 0.5, text: 1.3, button: 1 }}
-      canContinue={isLongEnoughName(name)}
-      // The name is kept as typed, spaces included.
-      onContinue={() => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }))}>
+      canContinue={canContinue}
+      onContinue={onContinue}>
       <View style={styles.input}>
         <CustomInput
           value={name}
@@ -34,6 +36,8 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
           accessibilityLabel={translate("What's your name?")}
           autoCorrect={false}
           autoComplete="name"
+          // The keyboard's Enter or return key answers as "Continue" does, once it may.
+          onSubmitEditing={() => canContinue && onContinue()}
         />
       </View>
     </QuestionPage>

@@ -14,6 +14,9 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
   const [{ session }, dispatch] = useGlobals();
   const [number, setNumber] = useState('');
   const goOn = useContinue(navigation);
+  const canContinue = number.length > 0;
+  // Stored as typed: "007" stays "007".
+  const onContinue = () => goOn('Loading', () => dispatch({ type: 'setSession', fields: { number } }));
 
   return (
     <QuestionPage
@@ -23,9 +26,8 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
         name: session.name ?? '',
       })}
       weights={{ spacer: 1, text: 1.5, button: 1 }}
-      canContinue={number.length > 0}
-      // Stored as typed: "007" stays "007".
-      onContinue={() => goOn('Loading', () => dispatch({ type: 'setSession', fields: { number } }))}>
+      canContinue={canContinue}
+      onContinue={onContinue}>
       <View style={styles.dice}>
         <DiceDecoration height={60} />
       </View>
@@ -38,6 +40,8 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
           accessibilityLabel={translate('Your favorite number')}
           keyboardType="number-pad"
           enablesReturnKeyAutomatically
+          // The keyboard's Enter or return key answers as "Continue" does, once it may.
+          onSubmitEditing={() => canContinue && onContinue()}
         />
       </View>
     </QuestionPage>

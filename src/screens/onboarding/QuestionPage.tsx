@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Headline, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,15 @@ import type { ArtworkProps } from '../../components/decorations';
 import { Backgrounds } from '../../components/decorations';
 import { translate } from '../../i18n';
 import { useAppTheme } from '../../useAppTheme';
+
+/** The height at which every questionnaire screen's blocks have room, at the normal text size. */
+const MIN_PAGE_HEIGHT = 640;
+
+/**
+ * The headlines are large upper-case words ("RELATIONSHIP"): beyond this share of a larger system
+ * text size the longest would no longer fit a small phone's width and would break inside.
+ */
+const HEADLINE_SCALE_CAP = 1.3;
 
 type ConstellationName = 'Constellation' | 'ConstellationSimple';
 
@@ -39,6 +48,7 @@ export function QuestionPage({
 }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const Drawing = constellation ? Backgrounds[constellation.name] : null;
 
   return (
@@ -58,30 +68,39 @@ export function QuestionPage({
         </View>
       ) : null}
 
-      <View style={{ flex: weights.spacer }} />
-      <View style={[styles.texts, { flex: weights.text }]}>
-        <Headline accessibilityRole="header" style={styles.headline}>
-          {headline}
-        </Headline>
-        <Text style={styles.paragraph}>{paragraph}</Text>
-      </View>
-      {children}
-      <View style={[styles.buttonBlock, { flex: weights.button }]}>
-        <Button
-          mode="contained"
-          accessibilityLabel={translate('Continue')}
-          disabled={!canContinue}
-          onPress={onContinue}
-          style={styles.button}
-          contentStyle={styles.buttonContent}>
-          {translate('Continue')}
-        </Button>
-      </View>
+      {/* The blocks share the window's height by their weights, but never less than a phone's
+          height: a smaller window, or larger text, scrolls instead of crowding them. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.blocks, { minHeight: MIN_PAGE_HEIGHT * Math.max(1, fontScale) }]}
+        keyboardShouldPersistTaps="handled">
+        <View style={{ flex: weights.spacer }} />
+        <View style={[styles.texts, { flex: weights.text }]}>
+          <Headline accessibilityRole="header" maxFontSizeMultiplier={HEADLINE_SCALE_CAP} style={styles.headline}>
+            {headline}
+          </Headline>
+          <Text style={styles.paragraph}>{paragraph}</Text>
+        </View>
+        {children}
+        <View style={[styles.buttonBlock, { flex: weights.button }]}>
+          <Button
+            mode="contained"
+            accessibilityLabel={translate('Continue')}
+            disabled={!canContinue}
+            onPress={onContinue}
+            style={styles.button}
+            contentStyle={styles.buttonContent}>
+            {translate('Continue')}
+          </Button>
+        </View>
+      </ScrollView>
     </DefaultView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  blocks: { flexGrow: 1 },
   decoration: {
     position: 'absolute',
     right: 20,

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
-/** The web has no ad service: the banner reports its failure to the console and shows nothing. */
+/**
+ * The web has no ad service, and the app expects none there: no banner is drawn and, as nothing
+ * failed, nothing is logged.
+ */
 export function Banner() {
-  useEffect(() => {
-    console.log('Banner ad failed to load: banner ads are not available on the web');
-  }, []);
   return null;
 }

@@ -1,11 +1,12 @@
-import { Dimensions, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Paragraph } from 'react-native-paper';
 
 import { StarsBackground } from '../../../components';
+import { startColumnWidth, useColumnWidth } from '../../../components/columnWidth';
 import { translate } from '../../../i18n';
 
 // Taken once at start-up: turning the device later leaves the pictures at this width.
-const PICTURE_WIDTH = Dimensions.get('window').width;
+const PICTURE_WIDTH = startColumnWidth();
 
 type Props = {
   /** Catalog key of the guide's title. */
@@ -34,13 +35,15 @@ export function GuideArticle({ title, paragraphs: [first, second, third], pictur
 }
 
 function Picture({ source }: { source: ImageSourcePropType }) {
+  // A browser window made narrower than at the start must not push the picture out of the page.
+  const width = Math.min(PICTURE_WIDTH, useColumnWidth());
   return (
     <Image
       testID="guide-picture"
       source={source}
       resizeMode="cover"
       accessible={false}
-      style={[styles.picture, { width: PICTURE_WIDTH }]}
+      style={[styles.picture, { width }]}
     />
   );
 }

@@ -23,6 +23,9 @@ type Props = {
   onOpen: () => void;
 };
 
+// The cards have fixed heights: their texts follow a larger system text size only so far as they fit.
+const TEXT_SCALE_CAP = 1.3;
+
 /** A guide's card in the list: artwork under a gradient, the texts, and the button that opens the guide. */
 export function GuideCard({ height, title, captions, artwork, artworkStyle, gradient, textSide, spacer, onOpen }: Props) {
   const { colors } = useAppTheme();
@@ -31,11 +34,14 @@ export function GuideCard({ height, title, captions, artwork, artworkStyle, grad
 
   const texts = (
     <View style={styles.texts}>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.title}>
         {titleText}
       </Text>
       {captions.map((caption, index) => (
-        <Caption key={caption} style={[styles.caption, index > 0 && styles.closerCaption]}>
+        <Caption
+          key={caption}
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
+          style={[styles.caption, index > 0 && styles.closerCaption]}>
           {translate(caption)}
         </Caption>
       ))}
@@ -47,6 +53,7 @@ export function GuideCard({ height, title, captions, artwork, artworkStyle, grad
         accessibilityLabel={`${buttonLabel}: ${titleText}`}
         onPress={onOpen}
         style={[styles.button, { backgroundColor: colors.backdrop }]}
+        maxFontSizeMultiplier={TEXT_SCALE_CAP}
         labelStyle={styles.buttonLabel}>
         {buttonLabel}
       </Button>
