@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, storeSession } from './support';
+import { completedSession, isHarnessNotice, storeSession } from './support';
 
 /** Everything the page writes to the console, and every error it does not catch. */
 function recordConsole(page: Page) {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('console', (message) => {
+    if (!isHarnessNotice(message.text())) lines.push(`${message.type()}: ${message.text()}`);
+  });
   page.on('pageerror', (error) => lines.push(`uncaught: ${error.message}`));
   return lines;
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, readStoredText, storeSession } from './support';
+import { completedSession, isHarnessNotice, readStoredText, storeSession } from './support';
 
 async function openMainArea(page: Page, session: Record<string, unknown> = {}) {
   await storeSession(page, completedSession({ notifications: true, ...session }));
@@ -87,7 +87,9 @@ test.describe('ads in the browser', () => {
   }) => {
     const logs: string[] = [];
     const errors: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
+    page.on('console', (message) => {
+      if (!isHarnessNotice(message.text())) logs.push(message.text());
+    });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.clock.install();
     await openMainArea(page);

@@ -29,3 +29,6 @@ export async function storeSession(context: BrowserContext | Page, record: Recor
 export async function readStoredText(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), SESSION_KEY);
 }
+
+/** Lines the test harness itself writes to the page's console: service workers are blocked outside the web-app tests. */
+export const isHarnessNotice = (text: string) => text === 'Service Worker registration blocked by Playwright';
