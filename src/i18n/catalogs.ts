@@ -2,6 +2,7 @@ import { accountTexts } from './accountTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
+import { skyTexts } from '../sky/skyTexts';
 import { onboardingTexts } from './onboardingTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
@@ -15,6 +16,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...accountTexts[language],
     ...horoscopeTexts[language],
     ...guideTexts[language],
+    ...skyTexts[language],
   };
 }
 

@@ -4,6 +4,7 @@ import { commonTexts } from '../commonTexts';
 import { guideTexts } from '../guideTexts';
 import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
+import { skyTexts } from '../../sky/skyTexts';
 
 type Part = Record<string, string>;
 
@@ -13,6 +14,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['accountTexts', accountTexts],
   ['horoscopeTexts', horoscopeTexts],
   ['guideTexts', guideTexts],
+  ['skyTexts', skyTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();
