@@ -1,7 +1,7 @@
 import type { Body } from 'astronomy-engine';
 
 import { loadAstronomy } from './astronomy';
-import { addLocalDays, startOfLocalDay } from './localDay';
+import { addLocalDays, deviceCalendar, startOfLocalDay, type LocalCalendar } from './localDay';
 
 export type PhaseName =
   | 'New Moon'
@@ -71,12 +71,13 @@ function intermediatePhase(angle: number): PhaseName {
 /**
  * The sky as seen from the Earth at `moment`, for the local calendar day that holds it: the Moon's
  * phase (a principal phase names the whole day that holds its exact instant), the Moon's tropical
- * sign, the retrograde planets, the next full and new Moons and the eclipses near the day.
+ * sign, the retrograde planets, the next full and new Moons and the eclipses near the day. The
+ * calendar days are those of the device's clock unless a calendar is given.
  */
-export function computeSky(moment: Date): Sky {
+export function computeSky(moment: Date, calendar: LocalCalendar = deviceCalendar): Sky {
   const astronomy = loadAstronomy();
-  const dayStart = startOfLocalDay(moment);
-  const dayEnd = addLocalDays(moment, 1);
+  const dayStart = startOfLocalDay(moment, calendar);
+  const dayEnd = addLocalDays(moment, 1, calendar);
 
   const phaseAngle = astronomy.MoonPhase(moment);
   // The quarters from the start of the day: the first one tells whether the day holds one.
@@ -101,12 +102,15 @@ export function computeSky(moment: Date): Sky {
     return change > 180;
   });
 
-  const windowEnd = addLocalDays(moment, ECLIPSE_WINDOW_DAYS);
+  const windowEnd = addLocalDays(moment, ECLIPSE_WINDOW_DAYS, calendar);
+  // Two eclipses of a kind can fall a lunar month apart, both inside the window.
   const eclipses: Eclipse[] = [];
-  const lunar = astronomy.SearchLunarEclipse(dayStart);
-  if (lunar.peak.date < windowEnd) eclipses.push({ body: 'lunar', kind: lunar.kind as 'total' | 'partial' | 'penumbral', peak: lunar.peak.date });
-  const solar = astronomy.SearchGlobalSolarEclipse(dayStart);
-  if (solar.peak.date < windowEnd) eclipses.push({ body: 'solar', kind: solar.kind as 'total' | 'annular' | 'partial', peak: solar.peak.date });
+  for (let lunar = astronomy.SearchLunarEclipse(dayStart); lunar.peak.date < windowEnd; lunar = astronomy.NextLunarEclipse(lunar.peak)) {
+    eclipses.push({ body: 'lunar', kind: lunar.kind as 'total' | 'partial' | 'penumbral', peak: lunar.peak.date });
+  }
+  for (let solar = astronomy.SearchGlobalSolarEclipse(dayStart); solar.peak.date < windowEnd; solar = astronomy.NextGlobalSolarEclipse(solar.peak)) {
+    eclipses.push({ body: 'solar', kind: solar.kind as 'total' | 'annular' | 'partial', peak: solar.peak.date });
+  }
   eclipses.sort((a, b) => a.peak.getTime() - b.peak.getTime());
 
   return {

@@ -86,12 +86,12 @@ export type NextLunation = 'full' | 'new';
 /** What the nearer of the next two lunations asks for. */
 export const lunationPhrases: Bank<NextLunation> = {
   en: {
-    full: 'The full Moon comes first: you have until then to bring what you are building to the point where it can be seen.',
-    new: 'The new Moon comes first: use the days until then to clear space, settle what is pending and rest.',
+    full: 'The full Moon comes first: a time to bring what you are building to the point where it can be seen.',
+    new: 'The new Moon comes first: a time to clear space, settle what is pending and rest.',
   },
   es: {
-    full: 'Primero llega la luna llena: tienes hasta entonces para que lo que estás construyendo llegue a verse.',
-    new: 'Primero llega la luna nueva: aprovecha los días que quedan para hacer hueco, cerrar lo pendiente y descansar.',
+    full: 'Primero llega la luna llena: es momento de llevar lo que estás construyendo hasta el punto en que se vea.',
+    new: 'Primero llega la luna nueva: es momento de hacer hueco, cerrar lo pendiente y descansar.',
   },
 };
 
