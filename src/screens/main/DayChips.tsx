@@ -30,7 +30,8 @@ export function DayChips({ selected, onSelect }: Props) {
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={translate(key)}
-            accessibilityState={{ checked: active, selected: active }}
+            // The aria- form: react-native-web drops accessibilityState.
+            aria-checked={active}
             onPress={() => onSelect(offset)}
             style={[
               styles.chip,
