@@ -1,5 +1,6 @@
+import { useId } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
 
 import { translate } from '../../i18n';
 
@@ -16,6 +17,16 @@ type Props = {
 const DARK = '#2a2d45';
 const LIT = '#f4ecd2';
 const RIM = '#c9bf9f';
+const MARE = '#e4d9b6';
+// The darker seas of the near side, as fractions of the radius from the centre: x, y, rx, ry.
+const SEAS: [number, number, number, number][] = [
+  [-0.45, 0.05, 0.22, 0.38],
+  [-0.2, -0.38, 0.24, 0.2],
+  [0.12, -0.3, 0.14, 0.13],
+  [0.28, -0.05, 0.18, 0.14],
+  [-0.15, 0.42, 0.16, 0.12],
+  [0.62, -0.2, 0.08, 0.09],
+];
 
 /**
  * The lit part of a disc of radius r at the centre of a 2r square: the bright half-disc on the lit
@@ -35,11 +46,22 @@ export function litPath(illuminated: number, waxing: boolean, r: number): string
 export function MoonDrawing({ illuminated, waxing, phase, size = 64 }: Props) {
   const r = size / 2;
   const percent = Math.round(illuminated * 100);
+  const clip = `moon-lit-${useId().replace(/:/g, '')}`;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={translate('moon_illuminated', { phase: translate(phase), percent })}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Circle cx={r} cy={r} r={r - 0.5} fill={DARK} stroke={RIM} strokeWidth={1} />
-        <Path d={litPath(illuminated, waxing, r)} fill={LIT} />
+        <Defs>
+          <ClipPath id={clip}>
+            <Path d={litPath(illuminated, waxing, r)} />
+          </ClipPath>
+        </Defs>
+        <G clipPath={`url(#${clip})`}>
+          <Circle cx={r} cy={r} r={r} fill={LIT} />
+          {SEAS.map(([x, y, rx, ry]) => (
+            <Ellipse key={`${x}-${y}`} cx={r + x * r} cy={r + y * r} rx={rx * r} ry={ry * r} fill={MARE} />
+          ))}
+        </G>
       </Svg>
     </View>
   );
