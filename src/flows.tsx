@@ -19,7 +19,7 @@ const loadMainShell = () => require('./screens/main/MainShell') as MainShellModu
 const loadOnboardingFlow = () => require('./screens/onboarding/OnboardingFlow') as OnboardingFlowModule;
 
 export function MainShellEntry() {
-  useEffect(() => whenIdle([dailyTable, compatibilityTable, loadAstronomy, ...warmUpSky]), []);
+  useEffect(() => whenIdle([dailyTable, compatibilityTable, ...warmUpSky]), []);
   return createElement(loadMainShell().MainShell);
 }
 

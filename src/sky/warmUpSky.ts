@@ -1,12 +1,16 @@
 import { loadAstronomy } from './astronomy';
 import { skyOfDay } from './skyOfDay';
 
-/**
- * Today's sky in two idle periods: the library's first planet positions (Pluto's builds a table of
- * its own), then the rest, so that neither period holds the main thread for long.
- */
+/** The library's first planet positions: Pluto's build a table of their own, the longest first step. */
+export function warmUpPlanets(): void {
+  const astronomy = loadAstronomy();
+  astronomy.GeoVector(astronomy.Body.Pluto, new Date(), true);
+}
+
+/** Today's sky in three idle periods, so that none of them holds the main thread for long. */
 export const warmUpSky: readonly (() => unknown)[] = [
-  () => loadAstronomy().GeoVector(loadAstronomy().Body.Pluto, new Date(), true),
+  loadAstronomy,
+  warmUpPlanets,
   () => {
     const now = new Date();
     return skyOfDay(now, now);

@@ -6,8 +6,8 @@ import { monthNames } from '../../data/monthNames';
 import type { SignName } from '../../data/signOrder';
 import type { LanguageCode } from '../../helpers';
 import { translate } from '../../i18n';
-import { skyOfDay } from '../../sky/skyOfDay';
 import { readSky } from '../../sky/skyReading';
+import { useSkyOfDay } from '../../sky/useSkyOfDay';
 import { useAppTheme } from '../../useAppTheme';
 import { MoonDrawing } from './MoonDrawing';
 
@@ -38,11 +38,11 @@ function Fact({ label, reading }: { label: string; reading?: string }) {
 }
 
 /**
- * The day's Moon, retrograde planets, coming lunations and eclipses, each with its reading. Left
- * out for a date whose sky cannot be worked out.
+ * The day's Moon, retrograde planets, coming lunations and eclipses, each with its reading. Drawn
+ * once the sky is worked out, and left out for a date whose sky cannot be.
  */
 export function TodaysSky({ shown, now, sign, language, title }: Props) {
-  const sky = skyOfDay(shown, now);
+  const sky = useSkyOfDay(shown, now);
   if (!sky) return null;
   const reading = readSky(sky, sign, language);
   const planets = sky.retrograde.map((planet) => translate(planet)).join(', ');

@@ -33,9 +33,9 @@ function textOf(sign: string, day: string) {
   return record.contents;
 }
 
-/** The reading is drawn a frame after the header, and the sky a frame after the reading. */
+/** The reading is drawn a frame after the header, and the sky, once worked out, a frame after the reading. */
 async function nextFrames() {
-  for (let frame = 0; frame < 2; frame++) await act(async () => jest.advanceTimersByTime(20));
+  for (let frame = 0; frame < 3; frame++) await act(async () => jest.advanceTimersByTime(20));
 }
 
 async function show(now: Date, session: Partial<Session> = {}) {
