@@ -18,6 +18,7 @@ import { measureLookups, measureTableHeap } from './bench/lookups.mjs';
 import { printReport } from './bench/report.mjs';
 import { measureRenderCounts } from './bench/renders.mjs';
 import { appScreens, baselineScreens } from './bench/scenarios.mjs';
+import { measureSky } from './bench/sky.mjs';
 import { analysisRun, dailyScrollRun } from './bench/smoothness.mjs';
 import { summarise } from './bench/stats.mjs';
 
@@ -107,6 +108,7 @@ const results = {
   lookups: measureLookups(),
   heap: measureTableHeap(),
   renders: measureRenderCounts(),
+  sky: await measureSky({ runs, reuse: process.argv.includes('--reuse') }),
 };
 printReport(results);
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);

@@ -4,6 +4,7 @@ import { browserTexts } from './browserTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
+import { skyTexts } from '../sky/skyTexts';
 import { onboardingTexts } from './onboardingTexts';
 import { reminderTexts } from '../reminders/reminderTexts';
 import { savingTexts } from './savingTexts';
@@ -23,6 +24,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...consentTexts[language],
     ...savingTexts[language],
     ...browserTexts[language],
+    ...skyTexts[language],
   };
 }
 

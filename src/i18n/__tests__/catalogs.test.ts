@@ -8,6 +8,7 @@ import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
 import { reminderTexts } from '../../reminders/reminderTexts';
 import { savingTexts } from '../savingTexts';
+import { skyTexts } from '../../sky/skyTexts';
 
 type Part = Record<string, string>;
 
@@ -21,6 +22,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['consentTexts', consentTexts],
   ['savingTexts', savingTexts],
   ['browserTexts', browserTexts],
+  ['skyTexts', skyTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

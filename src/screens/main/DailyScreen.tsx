@@ -1,26 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Paragraph, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Appear, Deferred, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../components';
 import { findDailyRecord } from '../../data/daily';
+import { loveLine } from '../../data/loveLine';
 import { monthNames } from '../../data/monthNames';
 import type { SignName } from '../../data/signOrder';
 import { continuesDoubleClick, Language } from '../../helpers';
 import { translate } from '../../i18n';
 import { SESSION_KEY, type Session } from '../../session';
+import { addLocalDays, localNoon } from '../../sky/localDay';
+import { skyOfDay } from '../../sky/skyOfDay';
 import { useDay, useDispatch, useSession } from '../../StateProvider';
 import { storage } from '../../storage';
 import { withAlpha } from '../../themes';
 import { useAppTheme } from '../../useAppTheme';
+import { whenIdle } from '../../whenIdle';
+import { DayChips, type DayOffset } from './DayChips';
 import { LuckyNumberCircle } from './LuckyNumberCircle';
 import { PercentBar } from './PercentBar';
 import { registerNotifications } from './registerNotifications';
+import { TodaysSky } from './TodaysSky';
 
 const HEADER_HEIGHT = 200;
+const SKY_TITLES: Record<DayOffset, string> = { [-1]: "Yesterday's sky", 0: "Today's sky", 1: "Tomorrow's sky" };
 // The header has faded out completely about 110 into the scroll. On a tall window the body is
 // given at least this much less than the window's height, so that the page can always scroll that
 // far and the header never stays half-faded behind the body.
@@ -34,7 +41,10 @@ export function DailyScreen() {
   const session = useSession();
   const dispatch = useDispatch();
   // The date is read anew at each drawing; the day roll-over is what draws the screen again.
-  useDay();
+  const day = useDay();
+  // The chosen chip belongs to the day it was chosen on, so a roll-over shows today again.
+  const [chosen, setChosen] = useState<{ day: string; offset: DayOffset }>({ day, offset: 0 });
+  const offset = chosen.day === day ? chosen.offset : 0;
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
@@ -95,13 +105,23 @@ export function DailyScreen() {
     );
   }, [session, dispatch]);
 
+  // Yesterday's and tomorrow's skies are worked out while today's is read, so a chip answers at once.
+  useEffect(() => {
+    const today = new Date();
+    return whenIdle([-1, 1].map((days) => () => skyOfDay(localNoon(addLocalDays(today, days)), today)));
+  }, [day]);
+
   const now = new Date();
-  const { contents } = findDailyRecord(sign, now.getDate());
+  // Another day is read at its local noon, which no change of clocks moves to a neighbouring date.
+  const shown = offset === 0 ? now : localNoon(addLocalDays(now, offset));
+  const { contents } = findDailyRecord(sign, shown.getDate());
   const dateLine = translate('date_daily', {
-    day: now.getDate(),
-    month: monthNames[session.language][now.getMonth()],
-    year: now.getFullYear(),
+    day: shown.getDate(),
+    month: monthNames[session.language][shown.getMonth()],
+    year: shown.getFullYear(),
   });
+  const language = Language.filteredLocale();
+  const closingLine = loveLine(session.relationship, contents.focus, shown.getDate(), language);
   const subtle = withAlpha(colors.text, '0D');
 
   const header = (
@@ -134,6 +154,7 @@ export function DailyScreen() {
       <StarsBackground />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <ScrollViewFadeFirst element={header} height={HEADER_HEIGHT}>
+          <DayChips selected={offset} onSelect={(next) => setChosen({ day, offset: next })} />
           <View style={styles.spacer} />
           {/* The reading fades in, so it can follow the header by a frame: the tab then opens at once. */}
           <Deferred>
@@ -159,8 +180,16 @@ export function DailyScreen() {
                     ))}
                   </View>
                 </View>
-                <Paragraph style={styles.text}>{contents.text[Language.filteredLocale()]}</Paragraph>
+                <Paragraph style={styles.text}>{contents.text[language]}</Paragraph>
+                {closingLine ? <Paragraph style={styles.loveLine}>{closingLine}</Paragraph> : null}
               </View>
+
+              {/* Its own task, a frame after the reading: the sky of a day not yet worked out takes a while. */}
+              {sign ? (
+                <Deferred>
+                  <TodaysSky shown={shown} now={now} sign={sign} language={language} title={SKY_TITLES[offset]} />
+                </Deferred>
+              ) : null}
 
               <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
               <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
@@ -214,6 +243,7 @@ const styles = StyleSheet.create({
   middleBar: { marginHorizontal: 5 },
   glyph: { marginLeft: 5 },
   text: { marginTop: 15 },
+  loveLine: { marginTop: 10, fontStyle: 'italic' },
   loveBox: { marginTop: 15, flexDirection: 'row', borderWidth: 2, borderRadius: 10 },
   loveGlyph: {
     flex: 0.2,

@@ -1,0 +1,42 @@
+import { DateUtils } from '../helpers';
+import { computeSky, type Sky } from './computeSky';
+import { localNoon, sameLocalDay } from './localDay';
+
+// Yesterday, today and tomorrow, with room for a day roll-over.
+const KEPT_DAYS = 6;
+const skies = new Map<string, Sky | null>();
+
+/** Names the day shown, and whether it is today, read at `now`, or another day, read at noon. */
+export function skyKey(shown: Date, now: Date): string {
+  return `${DateUtils.toAmerican(shown)}${sameLocalDay(shown, now) ? '' : ' noon'}`;
+}
+
+/** The kept sky of the day shown; undefined while it has not been worked out. */
+export function keptSky(shown: Date, now: Date): Sky | null | undefined {
+  return skies.get(skyKey(shown, now));
+}
+
+/**
+ * The sky of the day that holds `shown`, computed once per day and then kept: today's is read at
+ * `now`, another day's at its local noon. Null when the sky cannot be computed for that date, so
+ * the screen leaves the section out.
+ */
+export function skyOfDay(shown: Date, now: Date): Sky | null {
+  const key = skyKey(shown, now);
+  const kept = skies.get(key);
+  if (kept !== undefined) return kept;
+  let sky: Sky | null;
+  try {
+    sky = computeSky(sameLocalDay(shown, now) ? now : localNoon(shown));
+  } catch {
+    sky = null;
+  }
+  if (skies.size >= KEPT_DAYS) skies.delete(skies.keys().next().value as string);
+  skies.set(key, sky);
+  return sky;
+}
+
+/** Forgets the kept skies; for tests that change the clock's zone. */
+export function forgetSkies(): void {
+  skies.clear();
+}

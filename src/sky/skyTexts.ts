@@ -1,0 +1,78 @@
+/** Labels of the daily screen's sky section and of its day chips. */
+const en = {
+  "Today's sky": "Today's sky",
+  "Yesterday's sky": "Yesterday's sky",
+  "Tomorrow's sky": "Tomorrow's sky",
+  Yesterday: 'Yesterday',
+  Today: 'Today',
+  Tomorrow: 'Tomorrow',
+  'Day shown': 'Day shown',
+
+  'New Moon': 'New Moon',
+  'Waxing Crescent': 'Waxing Crescent',
+  'First Quarter': 'First Quarter',
+  'Waxing Gibbous': 'Waxing Gibbous',
+  'Full Moon': 'Full Moon',
+  'Waning Gibbous': 'Waning Gibbous',
+  'Last Quarter': 'Last Quarter',
+  'Waning Crescent': 'Waning Crescent',
+  moon_illuminated: '{{phase}}, {{percent}}% illuminated',
+
+  'Moon in {{sign}}': 'Moon in {{sign}}',
+  'Retrograde: {{planets}}': 'Retrograde: {{planets}}',
+  'No planet is retrograde': 'No planet is retrograde',
+  Mercury: 'Mercury',
+  Venus: 'Venus',
+  Mars: 'Mars',
+  Jupiter: 'Jupiter',
+  Saturn: 'Saturn',
+  Uranus: 'Uranus',
+  Neptune: 'Neptune',
+  Pluto: 'Pluto',
+
+  'Next full Moon: {{date}}': 'Next full Moon: {{date}}',
+  'Next new Moon: {{date}}': 'Next new Moon: {{date}}',
+  'Solar eclipse: {{date}}': 'Solar eclipse: {{date}}',
+  'Lunar eclipse: {{date}}': 'Lunar eclipse: {{date}}',
+  sky_date: '{{day}} {{month}}',
+};
+
+const es: typeof en = {
+  "Today's sky": 'El cielo de hoy',
+  "Yesterday's sky": 'El cielo de ayer',
+  "Tomorrow's sky": 'El cielo de mañana',
+  Yesterday: 'Ayer',
+  Today: 'Hoy',
+  Tomorrow: 'Mañana',
+  'Day shown': 'Día mostrado',
+
+  'New Moon': 'Luna nueva',
+  'Waxing Crescent': 'Luna creciente',
+  'First Quarter': 'Cuarto creciente',
+  'Waxing Gibbous': 'Gibosa creciente',
+  'Full Moon': 'Luna llena',
+  'Waning Gibbous': 'Gibosa menguante',
+  'Last Quarter': 'Cuarto menguante',
+  'Waning Crescent': 'Luna menguante',
+  moon_illuminated: '{{phase}}, {{percent}} % iluminada',
+
+  'Moon in {{sign}}': 'Luna en {{sign}}',
+  'Retrograde: {{planets}}': 'Retrógrados: {{planets}}',
+  'No planet is retrograde': 'Ningún planeta retrógrado',
+  Mercury: 'Mercurio',
+  Venus: 'Venus',
+  Mars: 'Marte',
+  Jupiter: 'Júpiter',
+  Saturn: 'Saturno',
+  Uranus: 'Urano',
+  Neptune: 'Neptuno',
+  Pluto: 'Plutón',
+
+  'Next full Moon: {{date}}': 'Próxima luna llena: {{date}}',
+  'Next new Moon: {{date}}': 'Próxima luna nueva: {{date}}',
+  'Solar eclipse: {{date}}': 'Eclipse solar: {{date}}',
+  'Lunar eclipse: {{date}}': 'Eclipse lunar: {{date}}',
+  sky_date: '{{day}} de {{month}}',
+};
+
+export const skyTexts = { en, es };
