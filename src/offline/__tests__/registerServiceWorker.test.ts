@@ -46,7 +46,8 @@ describe('registerServiceWorker on the web', () => {
 
   it.each([
     ['a first visit', { controlled: false, waiting: false }, false, false],
-    ['a start with nothing new', { controlled: true, waiting: false }, false, false],
+    // The browser activated the new version itself while this untouched page started.
+    ['a start whose new version the browser activated', { controlled: true, waiting: false }, false, true],
     ['a start with a new version waiting', { controlled: true, waiting: true }, true, true],
   ])('on %s, hands over to a waiting version only when an older one runs', async (_name, state, asks, reloads) => {
     const fake = fakeContainer(state);
@@ -61,6 +62,17 @@ describe('registerServiceWorker on the web', () => {
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
+  it('leaves a page in use alone when another tab hands over', async () => {
+    const fake = fakeContainer({ controlled: true, waiting: false });
+    install(fake);
+    registerServiceWorker();
+    await flush();
+    const input = addWindowListener.mock.calls.find(([type]) => type === 'keydown');
+    input?.[1]();
+    fake.takeOver();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it('waits for the page to load before it registers', async () => {
     (globalThis.document as { readyState: string }).readyState = 'interactive';
     const fake = fakeContainer({ controlled: false, waiting: false });
@@ -68,7 +80,7 @@ describe('registerServiceWorker on the web', () => {
     registerServiceWorker();
     expect(fake.container.register).not.toHaveBeenCalled();
     expect(addWindowListener).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
-    addWindowListener.mock.calls[0][1]();
+    addWindowListener.mock.calls.find(([type]) => type === 'load')[1]();
     expect(fake.container.register).toHaveBeenCalledWith('/sw.js');
   });
 
