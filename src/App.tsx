@@ -2,22 +2,22 @@
 import './i18n';
 
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
 import { StateProvider } from './StateProvider';
 import { initialState, reducer } from './store';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StateProvider initialState={initialState} reducer={reducer}>
           <Root />
         </StateProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
