@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
@@ -7,13 +6,15 @@ import { PaperProvider } from 'react-native-paper';
 import { comparesDay } from './dayRollover';
 import { DateUtils } from './helpers';
 import { MainShellEntry, OnboardingEntry } from './flows';
+import { Glyph } from './icons/Glyph';
 import { SESSION_KEY, sessionFieldsFrom } from './session';
 import { useGlobals } from './StateProvider';
 import { storage } from './storage';
 import { themes } from './themes';
 
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+  // Paper's own icons (a button's, for one) are drawn from the app's set too.
+  icon: (props: React.ComponentProps<typeof Glyph>) => <Glyph {...props} />,
 };
 
 export function Root() {

@@ -28,10 +28,6 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: () => null,
   InterstitialAd: { createForAdRequest: jest.fn() },
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text: MockText } = require('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
-});
 
 type Field = keyof Session;
 

@@ -55,12 +55,6 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
-// Glyphs become readable text, so a test can see which icon a tab shows.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text: MockText } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
-});
-
 const createForAdRequest = () => jest.requireMock('react-native-google-mobile-ads').InterstitialAd.createForAdRequest as jest.Mock;
 
 async function advance(ms: number) {
@@ -225,6 +219,8 @@ describe('the interstitial and the onboarding flow', () => {
 
 describe('tabs, banner and busy overlay', () => {
   const tab = (route: string) => within(screen.getByTestId(`tab-${route}`));
+  // Glyphs are hidden from screen readers (the tab's label speaks for them), so they are looked up among hidden elements.
+  const hidden = { includeHiddenElements: true };
 
   it('shows the three tabs with their glyphs and labels and opens on the compatibility tab', async () => {
     await renderShell();
@@ -236,7 +232,7 @@ describe('tabs, banner and busy overlay', () => {
       ['Learn', 'book-open-page-variant', 'Learn'],
     ]) {
       expect(screen.getByTestId(`tab-${route}`)).toHaveAccessibleName(label);
-      expect(tab(route).getAllByText(`icon:${glyph}`).length).toBeGreaterThan(0);
+      expect(tab(route).getAllByTestId(`glyph-${glyph}`, hidden).length).toBeGreaterThan(0);
       expect(tab(route).getByText(label)).toBeTruthy();
     }
   });
@@ -244,15 +240,15 @@ describe('tabs, banner and busy overlay', () => {
   it('gives the sign tab the new glyph and name as soon as the sign changes', async () => {
     const { dispatch } = await renderShell();
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Leo' } }));
-    expect(tab('symbol').getAllByText('icon:zodiac-leo').length).toBeGreaterThan(0);
-    expect(tab('symbol').queryAllByText('icon:zodiac-aries')).toHaveLength(0);
+    expect(tab('symbol').getAllByTestId('glyph-zodiac-leo', hidden).length).toBeGreaterThan(0);
+    expect(tab('symbol').queryAllByTestId('glyph-zodiac-aries', hidden)).toHaveLength(0);
     expect(tab('symbol').getByText('Leo')).toBeTruthy();
   });
 
   it('draws a session without a sign with a general zodiac tab', async () => {
     await renderWithProviders(<MainShell />, { state: { session: { basicsDone: true } }, navigation: true });
     expect(tab('symbol').getByText('Zodiac signs')).toBeTruthy();
-    expect(tab('symbol').getAllByText('icon:star-four-points').length).toBeGreaterThan(0);
+    expect(tab('symbol').getAllByTestId('glyph-star-four-points', hidden).length).toBeGreaterThan(0);
   });
 
   it('writes a failed banner to the console only', async () => {
