@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../helpers';
 import type { SignName } from './signOrder';
+import { readCompatibilityFile } from './tableFiles';
 
 /** Compatibility percentages of a pair, one per category of the compatibility screen. */
 export type CompatibilityPercents = {
@@ -30,8 +31,7 @@ let table: CompatibilityRecord[] | undefined;
  * Built on first use, like the daily table, so that it costs the start of the app nothing.
  */
 export function compatibilityTable(): CompatibilityRecord[] {
-  // Required here, not imported, so that it is built on first use.
-  table ??= require('./compatibility.json') as CompatibilityRecord[];
+  table ??= readCompatibilityFile();
   return table;
 }
 

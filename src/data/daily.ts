@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../helpers';
 import type { SignName } from './signOrder';
+import { readDailyFile } from './tableFiles';
 
 export type DailyFocus = 'Cooking' | 'Love' | 'Fitness' | 'Work' | 'Finances' | 'Study';
 
@@ -27,8 +28,7 @@ let table: DailyRecord[] | undefined;
  * screen that reads it is shown.
  */
 export function dailyTable(): DailyRecord[] {
-  // Required here, not imported, so that it is built on first use.
-  table ??= require('./daily.json') as DailyRecord[];
+  table ??= readDailyFile();
   return table;
 }
 
