@@ -1,12 +1,14 @@
 // A start shows one flow: a new user the questionnaire, a returning one the main area. Each is
 // loaded when first drawn, so that the other's screens, content and artwork cost the start nothing.
 // Once a flow is shown, what comes next is prepared in idle time: the main area and the content
-// tables while the questionnaire is answered, the tables while the main area's first tab is read.
+// tables while the questionnaire is answered (on the web from the first input on), the tables
+// while the main area's first tab is read.
 import { useEffect } from 'react';
 
 import { compatibilityTable } from './data/compatibility';
 import { dailyTable } from './data/daily';
 import { mainArea, onboarding } from './flowChunks';
+import { afterFirstInput } from './loading/afterFirstInput';
 import { ChunkGate } from './loading/ChunkGate';
 import { whenIdle } from './whenIdle';
 
@@ -20,20 +22,24 @@ function MainShellPrepared({ children }: { children: React.ReactElement }) {
 function OnboardingPrepared({ children }: { children: React.ReactElement }) {
   useEffect(() => {
     let mounted = true;
-    let cancel = whenIdle([
-      // The tables are read only once the main area has loaded: on the web they come with it.
-      () =>
-        mainArea.load().then(
-          () => {
-            if (mounted) cancel = prepareTables();
-          },
-          // Tried again, with its message, when the main area is drawn.
-          () => undefined,
-        ),
-    ]);
+    let cancelIdle = () => undefined as void;
+    const stopWaiting = afterFirstInput(() => {
+      cancelIdle = whenIdle([
+        // The tables are read only once the main area has loaded: on the web they come with it.
+        () =>
+          mainArea.load().then(
+            () => {
+              if (mounted) cancelIdle = prepareTables();
+            },
+            // Tried again, with its message, when the main area is drawn.
+            () => undefined,
+          ),
+      ]);
+    });
     return () => {
       mounted = false;
-      cancel();
+      stopWaiting();
+      cancelIdle();
     };
   }, []);
   return children;
