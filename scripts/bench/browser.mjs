@@ -52,8 +52,8 @@ export async function newProbedPage(browser, { session = null, needle = null } =
     if (!text) return;
     // The insertion is seen by a mutation observer, which stops at the first sighting; the frame
     // that shows it has been painted once the next animation frame's callback is followed by a task.
-    const seen = new MutationObserver(() => {
-      if (!document.body || !document.body.textContent.includes(text)) return;
+    const check = () => {
+      if (probe.inserted !== null || !document.body || !document.body.textContent.includes(text)) return;
       seen.disconnect();
       probe.inserted = performance.now();
       requestAnimationFrame(() => {
@@ -61,8 +61,13 @@ export async function newProbedPage(browser, { session = null, needle = null } =
         channel.port1.onmessage = () => (probe.painted = performance.now());
         channel.port2.postMessage(null);
       });
-    });
-    const watch = () => seen.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    };
+    const seen = new MutationObserver(check);
+    // A static page may be parsed before the observer is in place; its text is found once it has been.
+    const watch = () => {
+      seen.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+      check();
+    };
     if (document.documentElement) watch();
     else document.addEventListener('readystatechange', watch, { once: true });
   }, needle);
