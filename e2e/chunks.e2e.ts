@@ -43,6 +43,23 @@ test.describe('parts of the app fetched on first use', () => {
         await expect(page.getByTestId('tab-Compatibility')).toBeVisible();
         await expect(page.getByText(title)).toHaveCount(0);
       });
+
+      test('a daily table that cannot be fetched leaves the other tabs working and opens on a retry', async ({ page }) => {
+        await storeSession(page, completedSession());
+        const chunks = await failChunks(page, /\/daily-[^/]*\.js$/);
+        await page.goto('/');
+        await expect(page.getByTestId('tab-Compatibility')).toBeVisible();
+        await page.getByTestId('tab-symbol').click();
+        await expect(page.getByText(title)).toBeVisible();
+        await page.getByTestId('tab-Learn').click();
+        await expect(page.getByTestId('tab-Learn')).toHaveAttribute('aria-selected', 'true');
+        chunks.recover();
+        await page.getByTestId('tab-symbol').click();
+        await page.getByRole('button', { name: retry }).click();
+        await expect(page.getByTestId('tab-symbol')).toBeVisible();
+        await expect(page.getByText(title)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: locale === 'en-US' ? 'Switch sign' : 'Cambiar de signo' })).toBeVisible();
+      });
     });
   }
 });

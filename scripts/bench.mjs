@@ -11,7 +11,7 @@
 //   npm run bench -- --no-lighthouse    skip the Lighthouse audits (about two minutes)
 import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { launchBrowser, serveBuilds } from './bench/browser.mjs';
 import { builds, ensureBuilds, root, staticCopy } from './bench/builds.mjs';
@@ -33,7 +33,7 @@ const argument = (name, fallback) => {
   return at < 0 ? fallback : process.argv[at + 1];
 };
 const runs = Math.max(7, Number(argument('--runs', 7)));
-const out = join(root, argument('--out', 'bench-results.json'));
+const out = resolve(root, argument('--out', 'bench-results.json'));
 
 const targets = {
   // Against the navigation baseline (bench/baseline/).

@@ -5,14 +5,14 @@
 // while the main area's first tab is read.
 import { useEffect } from 'react';
 
-import { compatibilityTable } from './data/compatibility';
-import { dailyTable } from './data/daily';
+import { compatibilityFile, dailyFile } from './data/tableFiles';
 import { mainArea, onboarding } from './flowChunks';
 import { afterFirstInput } from './loading/afterFirstInput';
 import { ChunkGate } from './loading/ChunkGate';
 import { whenIdle } from './whenIdle';
 
-const prepareTables = () => whenIdle([dailyTable, compatibilityTable]);
+// A table that cannot be fetched is tried again, with its message, by the screen that reads it.
+const prepareTables = () => whenIdle([dailyFile, compatibilityFile].map((file) => () => file.load().catch(() => undefined)));
 
 function MainShellPrepared({ children }: { children: React.ReactElement }) {
   useEffect(prepareTables, []);

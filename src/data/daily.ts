@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../helpers';
 import type { SignName } from './signOrder';
-import { readDailyFile } from './tableFiles';
+import { dailyFile } from './tableFiles';
 
 export type DailyFocus = 'Cooking' | 'Love' | 'Fitness' | 'Work' | 'Finances' | 'Study';
 
@@ -28,7 +28,9 @@ let table: DailyRecord[] | undefined;
  * screen that reads it is shown.
  */
 export function dailyTable(): DailyRecord[] {
-  table ??= readDailyFile();
+  table ??= dailyFile.peek();
+  // On the web the file is a chunk that the screens reading it wait for; reading it sooner is a fault.
+  if (!table) throw new Error('daily.json is read before its chunk has loaded');
   return table;
 }
 

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar, ShadowTitle, StarsBackground } from '../../components';
 import type { SignName } from '../../data/signOrder';
+import { compatibilityFile } from '../../data/tableFiles';
 import { translate } from '../../i18n';
+import { ChunkGate } from '../../loading/ChunkGate';
 import { ChoiceSlot } from './ChoiceSlot';
 import { MatchResult } from './MatchResult';
 import { SignGrid } from './SignGrid';
@@ -48,7 +50,12 @@ export function CompatibilityScreen() {
       <Divider />
       <ScrollView ref={scrollRef} testID="compatibility-scroll">
         <View style={styles.spacer} />
-        {showResult ? <MatchResult first={chosen[0]} second={chosen[1]} /> : <SignGrid onPick={pick} />}
+        {showResult ? (
+          // The result waits for the compatibility table, which the web fetches as a chunk of its own.
+          <ChunkGate chunk={compatibilityFile}>{() => <MatchResult first={chosen[0]} second={chosen[1]} />}</ChunkGate>
+        ) : (
+          <SignGrid onPick={pick} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );
