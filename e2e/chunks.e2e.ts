@@ -14,7 +14,7 @@ async function failChunks(page: Page, pattern: RegExp) {
 }
 
 test.describe('parts of the app fetched on first use', () => {
-  test("a new user's start fetches neither the main area nor the tables until the first input", async ({ page }) => {
+  test("a new user's start fetches neither the main area nor its daily table until the first input", async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
@@ -22,7 +22,7 @@ test.describe('parts of the app fetched on first use', () => {
     await page.waitForTimeout(1500);
     expect(fetched.filter((path) => /\/(MainShell|daily|compatibility)-/.test(path))).toEqual([]);
     await page.getByLabel("What's your name?").fill('Ana');
-    await expect.poll(() => fetched.filter((path) => /\/(MainShell|daily|compatibility)-/.test(path)).length).toBe(3);
+    await expect.poll(() => fetched.filter((path) => /\/(MainShell|daily)-/.test(path)).length).toBe(2);
   });
 
   for (const { locale, title, retry } of [

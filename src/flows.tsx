@@ -5,14 +5,13 @@
 // while the main area's first tab is read.
 import { useEffect } from 'react';
 
-import { compatibilityFile, dailyFile } from './data/tableFiles';
-import { mainArea, onboarding } from './flowChunks';
+import { mainArea, onboarding, preparedTables } from './flowChunks';
 import { afterFirstInput } from './loading/afterFirstInput';
 import { ChunkGate } from './loading/ChunkGate';
 import { whenIdle } from './whenIdle';
 
 // A table that cannot be fetched is tried again, with its message, by the screen that reads it.
-const prepareTables = () => whenIdle([dailyFile, compatibilityFile].map((file) => () => file.load().catch(() => undefined)));
+const prepareTables = () => whenIdle(preparedTables.map((file) => () => file.load().catch(() => undefined)));
 
 function MainShellPrepared({ children }: { children: React.ReactElement }) {
   useEffect(prepareTables, []);

@@ -28,7 +28,12 @@ export function CompatibilityScreen() {
   }, [showResult]);
 
   // A quick third tap can land before the grid is gone; a pair never grows beyond two.
-  const pick = (sign: SignName) => setChosen((current) => (current.length < 2 ? [...current, sign] : current));
+  const pick = (sign: SignName) => {
+    // The first sign announces a pair: the table is fetched while the second is chosen (a failed
+    // fetch is tried again, with its message, by the result).
+    compatibilityFile.load().catch(() => undefined);
+    setChosen((current) => (current.length < 2 ? [...current, sign] : current));
+  };
   const clear = () => setChosen([]);
 
   return (
