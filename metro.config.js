@@ -1,6 +1,15 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Web exports drop the exports no module imports: a smaller, faster start. Development bundling
+// stays as it is (the graph optimisation this needs turns the transform cache off), and so does
+// the Android and iOS export, whose Hermes bytecode grows with it.
+const platformAt = process.argv.indexOf('--platform');
+if (process.env.NODE_ENV === 'production' && platformAt > 0 && process.argv[platformAt + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 const config = getDefaultConfig(__dirname);
 
 // Paper draws its control icons through whichever icon-font package it can require. Answering
