@@ -1,37 +1,51 @@
-// The performance bench: cold start against a baseline app, long tasks and frames, bundle sizes,
-// the tables' lookups and heap, and the daily screen's drawings per store action. Not part of
-// `npm test`: speed is measured here, never in a timed test.
+// The performance bench: cold start against two baseline apps (the navigation baseline and the
+// minimal one) with a blank Expo app and a static page as the floor, long tasks and frames, the
+// heap after every tab, bundle sizes and a new user's start download, Lighthouse, the tables'
+// lookups and heap, and the daily screen's drawings per store action. Not part of `npm test`:
+// speed is measured here, never in a timed test.
 //
 //   npm run bench                       export everything (about 30 s), measure (a few minutes)
 //   npm run bench -- --reuse            reuse the exports left in .bench/
 //   npm run bench -- --runs 9           runs per browser figure (default 7, plus one discarded warm-up)
 //   npm run bench -- --out docs/bench.json   where the figures go as JSON (default bench-results.json)
+//   npm run bench -- --no-lighthouse    skip the Lighthouse audits (about two minutes)
 import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { launchBrowser, serveBuilds } from './bench/browser.mjs';
-import { builds, ensureBuilds, root } from './bench/builds.mjs';
-import { measureBundles } from './bench/bundle.mjs';
+import { builds, ensureBuilds, root, staticCopy } from './bench/builds.mjs';
+import { measureBundles, measureStartDownload } from './bench/bundle.mjs';
 import { coldStart } from './bench/coldStart.mjs';
+import { startCompressedServer } from './bench/compressedServer.mjs';
+import { heapAfterTabs } from './bench/heap.mjs';
+import { lighthouseAudit } from './bench/lighthouse.mjs';
 import { measureLookups, measureTableHeap } from './bench/lookups.mjs';
 import { printReport } from './bench/report.mjs';
 import { measureRenderCounts } from './bench/renders.mjs';
-import { appScreens, baselineScreens } from './bench/scenarios.mjs';
+import { appScreens, baselineScreens, blankScreen, minimalScreens, returningSession, staticScreen } from './bench/scenarios.mjs';
 import { measureSky } from './bench/sky.mjs';
 import { analysisRun, dailyScrollRun } from './bench/smoothness.mjs';
 import { summarise } from './bench/stats.mjs';
+import { startStaticServer } from './static-server.mjs';
 
 const argument = (name, fallback) => {
   const at = process.argv.indexOf(name);
   return at < 0 ? fallback : process.argv[at + 1];
 };
 const runs = Math.max(7, Number(argument('--runs', 7)));
-const out = join(root, argument('--out', 'bench-results.json'));
+const out = resolve(root, argument('--out', 'bench-results.json'));
 
 const targets = {
+  // Against the navigation baseline (bench/baseline/).
   firstScreenRatio: 1.25,
   returningRatio: 1.5,
+  // Against the minimal baseline (bench/minimal/).
+  firstScreenMinimalRatio: 1.0,
+  mainAreaMinimalRatio: 1.1,
+  startDownloadKiB: 400,
+  heapRatio: 1.3,
+  lighthousePerformance: 90,
   longTaskMs: 50,
   renders: { setSession: 1, setDay: 1, toggleLoader: 0 },
 };
@@ -48,34 +62,75 @@ async function repeat(measure) {
 
 const summariseFields = (samples, fields) => Object.fromEntries(fields.map((field) => [field, summarise(samples.map((s) => s[field]))]));
 
+// Each cold start of a round, in the order they alternate: [name, build, screen].
+const COLD_STARTS = [
+  ['app-first', 'app', appScreens.first],
+  ['baseline-first', 'baseline', baselineScreens.first],
+  ['minimal-first', 'minimal', minimalScreens.first],
+  ['app-mainArea', 'app', appScreens.mainArea],
+  ['minimal-mainArea', 'minimal', minimalScreens.mainArea],
+  ['app-returning', 'app', appScreens.returning],
+  ['baseline-returning', 'baseline', baselineScreens.returning],
+  ['blank', 'blank', blankScreen],
+  ['static', 'static', staticScreen],
+];
+// [row, app start, baseline start]: the ratios reported.
+const RATIOS = [
+  ['first', 'app-first', 'baseline-first'],
+  ['returning', 'app-returning', 'baseline-returning'],
+  ['firstMinimal', 'app-first', 'minimal-first'],
+  ['mainAreaMinimal', 'app-mainArea', 'minimal-mainArea'],
+];
+
 async function measureBrowser() {
-  const server = await serveBuilds({ app: builds.appWeb.out, baseline: builds.baselineWeb.out });
+  const server = await serveBuilds({
+    app: builds.appWeb.out,
+    baseline: builds.baselineWeb.out,
+    minimal: builds.minimalWeb.out,
+    blank: builds.blankWeb.out,
+    static: staticCopy,
+  });
   const browser = await launchBrowser();
   try {
-    process.stdout.write(`Cold starts (${runs} rounds + warm-up, app and baseline alternating)`);
+    process.stdout.write(`Cold starts (${runs} rounds + warm-up, the apps alternating)`);
     const rounds = await repeat(async () => {
       process.stdout.write('.');
       const round = {};
-      for (const screen of ['first', 'returning']) {
-        round[`app-${screen}`] = await coldStart(browser, server.urls.app, appScreens[screen]);
-        round[`baseline-${screen}`] = await coldStart(browser, server.urls.baseline, baselineScreens[screen]);
-      }
+      for (const [name, build, screen] of COLD_STARTS) round[name] = await coldStart(browser, server.urls[build], screen);
       return round;
     });
-    const pick = (key) => rounds.map((round) => round[key].ms);
+    const pick = (key, field = 'ms') => rounds.map((round) => round[key][field]);
     const coldStarts = {
-      app: { first: summarise(pick('app-first')), returning: summarise(pick('app-returning')) },
-      baseline: { first: summarise(pick('baseline-first')), returning: summarise(pick('baseline-returning')) },
+      painted: Object.fromEntries(COLD_STARTS.map(([name]) => [name, summarise(pick(name))])),
+      inserted: Object.fromEntries(COLD_STARTS.map(([name]) => [name, summarise(pick(name, 'insertedMs'))])),
       ratio: {},
       longTasksAfterShown: {
         first: rounds.flatMap((round) => round['app-first'].longTasksAfter.map((t) => Math.round(t.duration))),
+        mainArea: rounds.flatMap((round) => round['app-mainArea'].longTasksAfter.map((t) => Math.round(t.duration))),
         returning: rounds.flatMap((round) => round['app-returning'].longTasksAfter.map((t) => Math.round(t.duration))),
       },
+      newUserScripts: rounds[0]['app-first'].scripts,
     };
-    for (const screen of ['first', 'returning']) {
-      const ratios = rounds.map((round) => round[`app-${screen}`].ms / round[`baseline-${screen}`].ms);
-      coldStarts.ratio[screen] = { ...summarise(ratios, 2), median: Number((coldStarts.app[screen].median / coldStarts.baseline[screen].median).toFixed(2)) };
+    for (const [row, app, baseline] of RATIOS) {
+      const ratios = rounds.map((round) => round[app].ms / round[baseline].ms);
+      const median = coldStarts.painted[app].median / coldStarts.painted[baseline].median;
+      coldStarts.ratio[row] = { ...summarise(ratios, 2), median: Number(median.toFixed(2)) };
     }
+    console.log('');
+
+    process.stdout.write('Heap after every tab');
+    const heaps = await repeat(async () => {
+      process.stdout.write('.');
+      return {
+        app: await heapAfterTabs(browser, server.urls.app, { ...appScreens.mainArea, tabs: ['tab-symbol', 'tab-Learn', 'tab-Compatibility'] }),
+        baseline: await heapAfterTabs(browser, server.urls.baseline, { ...baselineScreens.first, tabs: ['tab-Second', 'tab-First'] }),
+      };
+    });
+    const heap = {
+      app: summarise(heaps.map((h) => h.app / 1024 / 1024), 2),
+      baseline: summarise(heaps.map((h) => h.baseline / 1024 / 1024), 2),
+      ratio: summarise(heaps.map((h) => h.app / h.baseline), 2),
+    };
     console.log('');
 
     process.stdout.write('Analysis screen runs (about 13 s each)');
@@ -87,6 +142,7 @@ async function measureBrowser() {
     const fields = ['frames', 'slowFrames', 'droppedFrames', 'longestFrameMs', 'longTasks', 'longestTaskMs'];
     return {
       coldStart: coldStarts,
+      heapAfterTabsMiB: heap,
       smoothness: { analysis: summariseFields(analysis, fields), 'daily scroll': summariseFields(scroll, fields) },
     };
   } finally {
@@ -95,8 +151,32 @@ async function measureBrowser() {
   }
 }
 
+/**
+ * Lighthouse on the onboarding page and the main area, once served as `npm run web` serves the
+ * build and once by the bench's compressing stand-in.
+ */
+async function measureLighthouse() {
+  const audits = {};
+  for (const [server, start] of [
+    ['npm run web', (folder) => startStaticServer(folder, 0)],
+    ['compressed', (folder) => startCompressedServer(folder, 0)],
+  ]) {
+    const running = await start(builds.appWeb.out);
+    const url = `http://127.0.0.1:${running.address().port}/`;
+    try {
+      process.stdout.write(`Lighthouse (${server})... `);
+      audits[server] = { onboarding: await lighthouseAudit(url), mainArea: await lighthouseAudit(url, { session: returningSession }) };
+      console.log('done');
+    } finally {
+      running.close();
+    }
+  }
+  return audits;
+}
+
 ensureBuilds({ reuse: process.argv.includes('--reuse') });
 const browserFigures = await measureBrowser();
+const lighthouse = process.argv.includes('--no-lighthouse') ? null : await measureLighthouse();
 console.log('Render counts (Jest)...');
 const results = {
   measuredAt: new Date().toISOString(),
@@ -105,6 +185,8 @@ const results = {
   targets,
   ...browserFigures,
   bundles: measureBundles(),
+  startDownload: measureStartDownload(builds.appWeb.out, browserFigures.coldStart.newUserScripts),
+  lighthouse,
   lookups: measureLookups(),
   heap: measureTableHeap(),
   renders: measureRenderCounts(),

@@ -2,9 +2,9 @@
 import './i18n';
 
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { Root } from './Root';
 import { StateProvider } from './StateProvider';
 import { initialState, reducer } from './store';
@@ -12,7 +12,7 @@ import { PageColumn } from './web/PageColumn';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PageColumn>
           <StateProvider initialState={initialState} reducer={reducer}>
@@ -20,7 +20,7 @@ export default function App() {
           </StateProvider>
         </PageColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

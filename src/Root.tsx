@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useDayRollover } from './dayRollover';
 import { MainShellEntry, OnboardingEntry } from './flows';
+import { Glyph } from './icons/Glyph';
 import { UnreadableRecordScreen } from './restore/UnreadableRecordScreen';
 import { useRestoredSession } from './restore/useRestoredSession';
 import { useStorageSync } from './restore/useStorageSync';
@@ -15,7 +15,8 @@ import { navigationProps } from './web/navigationProps';
 import './web/pageSetup';
 
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+  // Paper's own icons (a button's, for one) are drawn from the app's set too.
+  icon: (props: React.ComponentProps<typeof Glyph>) => <Glyph {...props} />,
 };
 
 export function Root() {

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { Platform as NativePlatform, type GestureResponderEvent } from 'react-native';
+
+import { deviceLanguageTags } from './deviceLocales';
 
 export type LanguageCode = 'en' | 'es';
 
@@ -27,7 +28,7 @@ let runLocaleTag: string | undefined;
  * answer formats numbers in every device language to build, and screens ask at every drawing.
  */
 export function deviceLocaleTag(): string {
-  runLocaleTag ??= getLocales()[0]?.languageTag ?? 'en';
+  runLocaleTag ??= deviceLanguageTags()[0] ?? 'en';
   return runLocaleTag;
 }
 

@@ -30,8 +30,8 @@ export async function serveBuilds(folders) {
 
 /**
  * A fresh context (empty cache, empty storage) with a phone's viewport, optionally holding a stored
- * session, and a probe that notes the frame in which a text first shows in the page, every frame's
- * timestamp and every long task.
+ * session, and a probe that notes when a text is first inserted into the page and when the frame
+ * that shows it has been painted, every frame's timestamp and every long task.
  */
 export async function newProbedPage(browser, { session = null, needle = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: TIME_ZONE });
@@ -39,27 +39,46 @@ export async function newProbedPage(browser, { session = null, needle = null } =
     await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)]);
   }
   await context.addInitScript((text) => {
-    const probe = { seen: null, frames: [], longTasks: [] };
+    const probe = { inserted: null, painted: null, frames: [], longTasks: [] };
     window.__bench = probe;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-    // Checked once a frame, so the probe itself adds no work to the page's own mutations.
     const onFrame = (time) => {
       probe.frames.push(time);
-      if (text && probe.seen === null && document.body && document.body.textContent.includes(text)) probe.seen = time;
       requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
+    if (!text) return;
+    // The insertion is seen by a mutation observer, which stops at the first sighting; the frame
+    // that shows it has been painted once the next animation frame's callback is followed by a task.
+    const check = () => {
+      if (probe.inserted !== null || !document.body || !document.body.textContent.includes(text)) return;
+      seen.disconnect();
+      probe.inserted = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (probe.painted = performance.now());
+        channel.port2.postMessage(null);
+      });
+    };
+    const seen = new MutationObserver(check);
+    // A static page may be parsed before the observer is in place; its text is found once it has been.
+    const watch = () => {
+      seen.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+      check();
+    };
+    if (document.documentElement) watch();
+    else document.addEventListener('readystatechange', watch, { once: true });
   }, needle);
   const page = await context.newPage();
   return { context, page };
 }
 
-/** Waits until the probe has seen its text and gives the frame time (ms since navigation start). */
+/** Waits until the probe has seen its text painted; gives both times (ms since navigation start). */
 export async function seenAt(page, timeout = 30_000) {
-  await page.waitForFunction(() => window.__bench.seen !== null, null, { timeout, polling: 50 });
-  return page.evaluate(() => window.__bench.seen);
+  await page.waitForFunction(() => window.__bench.painted !== null, null, { timeout, polling: 50 });
+  return page.evaluate(() => ({ inserted: window.__bench.inserted, painted: window.__bench.painted }));
 }
 
 export const pageNow = (page) => page.evaluate(() => performance.now());

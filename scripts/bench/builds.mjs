@@ -1,6 +1,7 @@
-// The exports the bench measures, each in its own folder under .bench/: the app and the
-// baseline for the web (with source maps, to attribute the bundle's bytes to their sources) and
-// the app for Android (Hermes bytecode).
+// The exports the bench measures, each in its own folder under .bench/: the app, the baseline,
+// the minimal baseline and a blank Expo app for the web (with source maps, to attribute the
+// bundle's bytes to their sources), and the app for Android (Hermes bytecode). The static copy of
+// the first screen (bench/static/) needs no export.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,8 @@ export const buildRoot = join(root, '.bench');
 export const builds = {
   appWeb: { project: root, platform: 'web', out: join(buildRoot, 'app-web') },
   baselineWeb: { project: join(root, 'bench/baseline'), platform: 'web', out: join(buildRoot, 'baseline-web') },
+  minimalWeb: { project: join(root, 'bench/minimal'), platform: 'web', out: join(buildRoot, 'minimal-web') },
+  blankWeb: { project: join(root, 'bench/blank'), platform: 'web', out: join(buildRoot, 'blank-web') },
   appAndroid: { project: root, platform: 'android', out: join(buildRoot, 'app-android') },
 };
 
@@ -35,6 +38,8 @@ export function ensureBuilds({ reuse = false } = {}) {
 }
 
 /** The files of a folder, recursively. */
+export const staticCopy = join(root, 'bench/static');
+
 export function listFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? listFiles(join(dir, entry.name)) : [join(dir, entry.name)],

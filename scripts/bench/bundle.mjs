@@ -3,7 +3,7 @@
 // Android Hermes bytecode.
 import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { builds, listFiles, root } from './builds.mjs';
 
@@ -85,11 +85,13 @@ function webBundle(out) {
   const scripts = listFiles(out).filter((file) => file.endsWith('.js'));
   const totals = { raw: 0, gzip: 0 };
   const shares = {};
+  const chunks = {};
   for (const file of scripts) {
     const code = readFileSync(file);
     const gzip = gzipSize(code);
     totals.raw += code.length;
     totals.gzip += gzip;
+    chunks[relative(out, file).replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')] = { raw: code.length, gzip };
     const { text, groups } = attribute(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')));
     for (const [name, mask] of Object.entries(groups)) {
       let part = '';
@@ -108,7 +110,7 @@ function webBundle(out) {
       shares[name].gzip += gzip - gzipSize(Buffer.from(rest));
     }
   }
-  return { files: scripts.map((file) => relative(root, file)), ...totals, shares };
+  return { files: scripts.map((file) => relative(root, file)), ...totals, shares, chunks };
 }
 
 export function measureBundles() {
@@ -116,10 +118,23 @@ export function measureBundles() {
   return {
     appWeb: webBundle(builds.appWeb.out),
     baselineWeb: webBundle(builds.baselineWeb.out),
+    minimalWeb: webBundle(builds.minimalWeb.out),
     appAndroidHermes: {
       files: hermes.map((file) => relative(root, file)),
       raw: hermes.reduce((n, file) => n + statSync(file).size, 0),
       gzip: hermes.reduce((n, file) => n + gzipSize(readFileSync(file)), 0),
     },
+  };
+}
+
+/** What a start downloads: the scripts it asked for (paths on the server), raw, gzip and brotli. */
+export function measureStartDownload(out, paths) {
+  const files = [...new Set(paths)].map((path) => join(out, path));
+  const sum = (size) => files.reduce((n, file) => n + size(readFileSync(file)), 0);
+  return {
+    files: files.map((file) => relative(out, file)),
+    raw: sum((code) => code.length),
+    gzip: sum(gzipSize),
+    brotli: sum((code) => brotliCompressSync(code, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length),
   };
 }

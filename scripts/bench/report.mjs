@@ -16,19 +16,52 @@ export function printTable(title, header, rows) {
 }
 
 export function printReport(results) {
-  const { coldStart, smoothness, bundles, lookups, heap, renders, targets } = results;
+  const { coldStart, smoothness, bundles, lookups, heap, renders, targets, heapAfterTabsMiB, startDownload, lighthouse } = results;
   const ms = (s) => [s.median, spread(s)];
-  printTable(`Cold start in headless Chromium, 390 × 844, fresh context (ms, median of ${coldStart.app.first.runs})`, ['screen', 'app', 'spread', 'baseline', 'spread', 'ratio', 'pair ratios', 'target', ''], [
-    ['first onboarding screen', ...ms(coldStart.app.first), ...ms(coldStart.baseline.first), coldStart.ratio.first.median, spread(coldStart.ratio.first), `≤ ${targets.firstScreenRatio}`, verdict(coldStart.ratio.first.median <= targets.firstScreenRatio)],
-    ['returning user: daily text', ...ms(coldStart.app.returning), ...ms(coldStart.baseline.returning), coldStart.ratio.returning.median, spread(coldStart.ratio.returning), `≤ ${targets.returningRatio}`, verdict(coldStart.ratio.returning.median <= targets.returningRatio)],
+  const painted = coldStart.painted;
+  const inserted = coldStart.inserted;
+  const startRow = (label, app, baseline, ratio, target) => [
+    label, ...ms(painted[app]), inserted[app].median, ...ms(painted[baseline]), inserted[baseline].median,
+    coldStart.ratio[ratio].median, spread(coldStart.ratio[ratio]), `≤ ${target}`, verdict(coldStart.ratio[ratio].median <= target),
+  ];
+  printTable(
+    `Cold start in headless Chromium, 390 × 844, fresh context (ms to the painted frame, median of ${painted['app-first'].runs}; the runs alternate, so the ratios are the figures to read on a busy machine)`,
+    ['screen', 'app', 'spread', 'inserted', 'against', 'spread', 'inserted', 'ratio', 'pair ratios', 'target', ''],
+    [
+      startRow('first screen, against the minimal baseline', 'app-first', 'minimal-first', 'firstMinimal', targets.firstScreenMinimalRatio),
+      startRow('returning: main area, against the minimal baseline', 'app-mainArea', 'minimal-mainArea', 'mainAreaMinimal', targets.mainAreaMinimalRatio),
+      startRow('first screen, against the navigation baseline', 'app-first', 'baseline-first', 'first', targets.firstScreenRatio),
+      startRow('returning: daily text, against the navigation baseline', 'app-returning', 'baseline-returning', 'returning', targets.returningRatio),
+    ],
+  );
+  printTable('The floor (ms to the painted frame)', ['reference', 'painted', 'spread', 'inserted'], [
+    ['static HTML copy of the first screen', ...ms(painted.static), inserted.static.median],
+    ['blank Expo app', ...ms(painted.blank), inserted.blank.median],
   ]);
+  printTable(`JS heap after every tab, after a garbage collection (MiB, median of ${heapAfterTabsMiB.app.runs})`, ['app', 'spread', 'baseline', 'spread', 'ratio', 'pair ratios', 'target', ''], [
+    [...ms(heapAfterTabsMiB.app), ...ms(heapAfterTabsMiB.baseline), heapAfterTabsMiB.ratio.median, spread(heapAfterTabsMiB.ratio), `≤ ${targets.heapRatio}`, verdict(heapAfterTabsMiB.ratio.median <= targets.heapRatio)],
+  ]);
+  printTable("A new user's start download (the scripts the first screen asked for)", ['files', 'raw', 'gzip', 'brotli', 'target', ''], [
+    [startDownload.files.map((f) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')).join(' + '), kib(startDownload.raw), kib(startDownload.gzip), kib(startDownload.brotli), `gzip ≤ ${targets.startDownloadKiB} KiB`, verdict(startDownload.gzip / 1024 <= targets.startDownloadKiB)],
+  ]);
+  if (lighthouse) {
+    const rows = Object.entries(lighthouse).flatMap(([server, pages]) =>
+      Object.entries(pages).map(([page, audit]) => [
+        `${page} (${server})`, audit.scores.performance, audit.scores.accessibility, audit.scores['best-practices'], audit.scores.seo,
+        audit.figures['largest-contentful-paint'], audit.figures['total-blocking-time'], audit.scriptBytes === null ? '' : kib(audit.scriptBytes),
+        page === 'onboarding' ? verdict(audit.scores.performance >= targets.lighthousePerformance) : '',
+      ]),
+    );
+    printTable(`Lighthouse, mobile with its simulated slow network and CPU (target: performance ≥ ${targets.lighthousePerformance} on the onboarding page)`, ['page', 'perf.', 'a11y', 'best pr.', 'SEO', 'LCP', 'TBT', 'script sent', ''], rows);
+  }
   const smoothRows = Object.entries(smoothness).map(([name, s]) => [
     name, s.longTasks.median, spread(s.longTasks), s.longestTaskMs.median, spread(s.longestTaskMs), s.slowFrames.median, s.droppedFrames.median, spread(s.droppedFrames), s.frames.median,
     verdict(s.longestTaskMs.max <= targets.longTaskMs),
   ]);
   for (const [screen, tasks] of Object.entries(coldStart.longTasksAfterShown)) {
     const longest = Math.max(0, ...tasks);
-    smoothRows.push([`1 s after the ${screen === 'first' ? 'first screen' : 'daily text'} showed (cold start)`, `${tasks.length} in all`, '', longest, '', '', '', '', '', verdict(longest <= targets.longTaskMs)]);
+    const shown = { first: 'first screen', mainArea: 'main area', returning: 'daily text' }[screen];
+    smoothRows.push([`from the ${shown}'s insertion to 1 s after its paint (cold start)`, `${tasks.length} in all`, '', longest, '', '', '', '', '', verdict(longest <= targets.longTaskMs)]);
   }
   printTable(`Long tasks and frames (median of ${smoothness.analysis.frames.runs}; slow frame = interval over 1.5 frame; target: no task over ${targets.longTaskMs} ms in any run)`, ['while', 'long tasks', 'spread', 'longest ms', 'spread', 'slow frames', 'dropped', 'spread', 'frames', ''], smoothRows);
   const web = bundles.appWeb;
@@ -36,7 +69,9 @@ export function printReport(results) {
   printTable('Bundles (gzip level 9)', ['', 'raw', 'share', 'gzip', 'share'], [
     ['app web bundle', kib(web.raw), '', kib(web.gzip), ''],
     ...shareRows,
+    ...Object.entries(web.chunks ?? {}).map(([name, c]) => [`  chunk ${name}`, kib(c.raw), pct(c.raw, web.raw), kib(c.gzip), pct(c.gzip, web.gzip)]),
     ['baseline web bundle', kib(bundles.baselineWeb.raw), '', kib(bundles.baselineWeb.gzip), ''],
+    ...(bundles.minimalWeb ? [['minimal baseline web bundle', kib(bundles.minimalWeb.raw), '', kib(bundles.minimalWeb.gzip), '']] : []),
     ['app Android Hermes bytecode', kib(bundles.appAndroidHermes.raw), '', kib(bundles.appAndroidHermes.gzip), ''],
   ]);
   const lookupRows = Object.entries(lookups).flatMap(([fn, cases]) =>

@@ -19,6 +19,8 @@ export function dailyNeedle(sign = returningSession.sign, date = new Date()) {
 
 export const appScreens = {
   first: { needle: "What's your name?" },
+  // The main area opens on the compatibility tab.
+  mainArea: { needle: 'Your sign', session: returningSession },
   returning: { needle: dailyNeedle(), session: returningSession, tab: 'tab-symbol' },
 };
 
@@ -27,3 +29,13 @@ export const baselineScreens = {
   first: { needle: 'First text' },
   returning: { needle: 'Second text', session: returningSession, tab: 'tab-Second' },
 };
+
+// The minimal baseline has one screen, which stands for both the first screen and the main area.
+export const minimalScreens = {
+  first: { needle: 'First text' },
+  mainArea: { needle: 'First text', session: returningSession },
+};
+
+// The floor: a blank Expo app and a static copy of the first screen.
+export const blankScreen = { needle: 'Blank text' };
+export const staticScreen = { needle: "What's your name?" };

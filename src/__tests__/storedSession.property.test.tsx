@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules themselves */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -38,10 +37,6 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAd: () => null,
   InterstitialAd: { createForAdRequest: jest.fn() },
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { Text: MockText } = require('react-native');
-  return { MaterialCommunityIcons: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
-});
 
 type Field = keyof Session;
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform as NativePlatform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '../icons/Glyph';
 import { Platform } from '../helpers';
 import { translate } from '../i18n';
 import { withAlpha } from '../themes';
@@ -28,7 +28,7 @@ export function CloseButton({ position = 'left' }: Props) {
         hitSlop={8}
         onPress={() => navigation.goBack()}
         style={[styles.corner, position === 'right' ? styles.right : styles.left]}>
-        <MaterialCommunityIcons name="close" size={30} color={colors.text} style={styles.icon} />
+        <Glyph name="close" size={30} color={colors.text} style={styles.icon} />
       </Pressable>
     );
   }

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Glyph } from '../icons/Glyph';
 import { continuesDoubleClick } from '../helpers';
 import { translate } from '../i18n';
 import { useAppTheme } from '../useAppTheme';
@@ -29,7 +29,7 @@ export function HeaderBar({ style, rightButton }: Props) {
         onPress={(event) => {
           if (!continuesDoubleClick(event)) navigation.navigate('Profile', { key: 1 });
         }}>
-        <MaterialCommunityIcons name="account-circle-outline" size={30} color={colors.text} style={styles.icon} />
+        <Glyph name="account-circle-outline" size={30} color={colors.text} style={styles.icon} />
       </Pressable>
       {rightButton}
     </View>

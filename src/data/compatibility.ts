@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../helpers';
 import type { SignName } from './signOrder';
+import { compatibilityFile } from './tableFiles';
 
 /** Compatibility percentages of a pair, one per category of the compatibility screen. */
 export type CompatibilityPercents = {
@@ -36,8 +37,9 @@ let table: CompatibilityRecord[] | undefined;
  * Built on first use, like the daily table, so that it costs the start of the app nothing.
  */
 export function compatibilityTable(): CompatibilityRecord[] {
-  // Required here, not imported, so that it is built on first use.
-  table ??= require('./compatibility.json') as CompatibilityRecord[];
+  table ??= compatibilityFile.peek();
+  // On the web the file is a chunk that the screens reading it wait for; reading it sooner is a fault.
+  if (!table) throw new Error('compatibility.json is read before its chunk has loaded');
   return table;
 }
 

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../helpers';
 import type { SignName } from './signOrder';
+import { dailyFile } from './tableFiles';
 
 export type DailyFocus = 'Cooking' | 'Love' | 'Fitness' | 'Work' | 'Finances' | 'Study';
 
@@ -27,8 +28,9 @@ let table: DailyRecord[] | undefined;
  * screen that reads it is shown.
  */
 export function dailyTable(): DailyRecord[] {
-  // Required here, not imported, so that it is built on first use.
-  table ??= require('./daily.json') as DailyRecord[];
+  table ??= dailyFile.peek();
+  // On the web the file is a chunk that the screens reading it wait for; reading it sooner is a fault.
+  if (!table) throw new Error('daily.json is read before its chunk has loaded');
   return table;
 }
 

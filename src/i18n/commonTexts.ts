@@ -69,6 +69,9 @@ const en = {
   Settings: 'Settings',
   Screens: 'Screens',
   Loading: 'Loading...',
+  // When a part of the app that is fetched on first use cannot be fetched (its button is "Try again").
+  'This part of Velorin could not be loaded.': 'This part of Velorin could not be loaded.',
+  'Check your connection and try again.': 'Check your connection and try again.',
   Balance: 'Balance',
   'Your favorites': 'Your favorites',
   'Log out': 'Log out',
@@ -163,6 +166,8 @@ const es: Record<keyof typeof en, string> = {
   Settings: 'Ajustes',
   Screens: 'Pantallas',
   Loading: 'Cargando...',
+  'This part of Velorin could not be loaded.': 'No se ha podido cargar esta parte de Velorin.',
+  'Check your connection and try again.': 'Comprueba tu conexión y vuelve a intentarlo.',
   Balance: 'Saldo',
   'Your favorites': 'Tus favoritos',
   'Log out': 'Cerrar sesión',

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar, ShadowTitle, StarsBackground } from '../../components';
 import type { SignName } from '../../data/signOrder';
+import { compatibilityFile } from '../../data/tableFiles';
 import { translate } from '../../i18n';
+import { ChunkGate } from '../../loading/ChunkGate';
 import { ChoiceSlot } from './ChoiceSlot';
 import { MatchResult } from './MatchResult';
 import { SignGrid } from './SignGrid';
@@ -26,7 +28,12 @@ export function CompatibilityScreen() {
   }, [showResult]);
 
   // A quick third tap can land before the grid is gone; a pair never grows beyond two.
-  const pick = (sign: SignName) => setChosen((current) => (current.length < 2 ? [...current, sign] : current));
+  const pick = (sign: SignName) => {
+    // The first sign announces a pair: the table is fetched while the second is chosen (a failed
+    // fetch is tried again, with its message, by the result).
+    compatibilityFile.load().catch(() => undefined);
+    setChosen((current) => (current.length < 2 ? [...current, sign] : current));
+  };
   const clear = () => setChosen([]);
 
   return (
@@ -48,7 +55,12 @@ export function CompatibilityScreen() {
       <Divider />
       <ScrollView ref={scrollRef} testID="compatibility-scroll">
         <View style={styles.spacer} />
-        {showResult ? <MatchResult first={chosen[0]} second={chosen[1]} /> : <SignGrid onPick={pick} />}
+        {showResult ? (
+          // The result waits for the compatibility table, which the web fetches as a chunk of its own.
+          <ChunkGate chunk={compatibilityFile}>{() => <MatchResult first={chosen[0]} second={chosen[1]} />}</ChunkGate>
+        ) : (
+          <SignGrid onPick={pick} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

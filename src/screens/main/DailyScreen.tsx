@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Paragraph, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Glyph } from '../../icons/Glyph';
 import { Appear, Deferred, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../components';
 import { findDailyRecord } from '../../data/daily';
 import { loveLine } from '../../data/loveLine';
@@ -136,7 +136,7 @@ export function DailyScreen() {
             onPress={(event) => {
               if (!continuesDoubleClick(event)) navigation.navigate('Signs', { key: 'Sign' });
             }}>
-            <MaterialCommunityIcons name="swap-horizontal" size={30} color={colors.text} style={styles.faded} />
+            <Glyph name="swap-horizontal" size={30} color={colors.text} style={styles.faded} />
           </Pressable>
         }
       />
@@ -176,7 +176,7 @@ export function DailyScreen() {
                   <TextBold style={styles.heading}>{`${translate('Your horoscope for today')}:`}</TextBold>
                   <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                     {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
-                      <MaterialCommunityIcons key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
+                      <Glyph key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
                     ))}
                   </View>
                 </View>
@@ -194,7 +194,7 @@ export function DailyScreen() {
               <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
               <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
                 <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
-                  <MaterialCommunityIcons name="heart" size={30} color={colors.accent} />
+                  <Glyph name="heart" size={30} color={colors.accent} />
                 </View>
                 <View style={[styles.row, styles.loveSigns]}>
                   {contents.compatibility.map((match, index) => (

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignName } from '../../data/signOrder';
+import { dailyFile } from '../../data/tableFiles';
 import { translate } from '../../i18n';
+import { ChunkGate } from '../../loading/ChunkGate';
 import type { HomeTabsParamList } from '../../navigationTypes';
 import { useGlobals, useIsDark } from '../../StateProvider';
 import { withAlpha } from '../../themes';
@@ -20,6 +22,11 @@ import { TabIcon, type GlyphName } from './TabIcon';
 import { TabLabel } from './TabLabel';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+/** The daily tab waits for the daily table, which the web fetches as a chunk of its own. */
+function DailyTab() {
+  return <ChunkGate chunk={dailyFile}>{() => <DailyScreen />}</ChunkGate>;
+}
 const TAB_BAR_HEIGHT = 60;
 
 // Until the daily screen has reset a session without a sign, its tab shows the zodiac in general.
@@ -69,7 +76,7 @@ export function HomeTabs() {
         <Tabs.Screen name="Compatibility" component={CompatibilityScreen} options={tabOptions('Compatibility', 'account-heart', 'Compatibility2')} />
         <Tabs.Screen
           name="symbol"
-          component={DailyScreen}
+          component={DailyTab}
           options={tabOptions('symbol', signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
         />
         <Tabs.Screen name="Learn" component={LearnStack} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />

@@ -1,10 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsConsentProvider } from '../../consent/AdsConsentProvider';
 import type { MainParamList } from '../../navigationTypes';
+import { warmUpSky } from '../../sky/warmUpSky';
 import { useGlobals } from '../../StateProvider';
+import { whenIdle } from '../../whenIdle';
 import { InterstitialBreaks } from './ads/InterstitialBreaks';
 import { BusyOverlay } from './BusyOverlay';
 import { HomeTabs } from './HomeTabs';
@@ -37,6 +39,8 @@ const cardLayout = ({ children, navigation }: CardLayoutProps) => (
  */
 export function MainShell() {
   const [{ showLoader }] = useGlobals();
+  // The ephemeris library and today's sky are prepared in idle time, so the daily tab opens with them.
+  useEffect(() => whenIdle(warmUpSky), []);
 
   return (
     <AdsConsentProvider>

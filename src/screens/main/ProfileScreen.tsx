@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, Text, Title } from 'react-native-paper';
 
+import { Glyph } from '../../icons/Glyph';
+import type { GlyphName } from '../../icons/glyphs';
 import { CloseButton } from '../../components';
 import { Telescope } from '../../components/decorations';
 import { birthDateText } from '../../birthDate';
@@ -16,7 +16,7 @@ import { PrivacyChoicesRow } from './PrivacyChoicesRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = GlyphName;
 
 /** The profile card: the questionnaire's answers, and buttons to share the app and to rate it. */
 export function ProfileScreen() {
@@ -55,7 +55,7 @@ export function ProfileScreen() {
       <View style={styles.details}>
         {details.map(({ icon, text }) => (
           <View key={icon} style={styles.detail}>
-            <MaterialCommunityIcons name={icon} size={18} color={colors.text} />
+            <Glyph name={icon} size={18} color={colors.text} />
             <Text numberOfLines={1} style={styles.detailText}>{`${text} `}</Text>
           </View>
         ))}

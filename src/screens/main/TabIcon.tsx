@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Glyph } from '../../icons/Glyph';
+import type { GlyphName } from '../../icons/glyphs';
+
+export type { GlyphName };
 
 type Props = {
   name: GlyphName;
@@ -12,7 +13,7 @@ type Props = {
 
 /** A tab's glyph in the colour and size the tab bar gives for its state. */
 export function TabIcon({ name, color, size }: Props) {
-  return <MaterialCommunityIcons name={name} color={color} size={size} style={styles.icon} />;
+  return <Glyph name={name} color={color} size={size} style={styles.icon} />;
 }
 
 const styles = StyleSheet.create({

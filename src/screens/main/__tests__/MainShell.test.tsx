@@ -26,12 +26,6 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
-// Glyphs become readable text, so a test can see which icon a tab shows.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text: MockText } = require('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <MockText>{`icon:${name}`}</MockText> };
-});
-
 const createForAdRequest = fakeAdsLibrary.InterstitialAd.createForAdRequest;
 
 async function advance(ms: number) {
@@ -81,6 +75,8 @@ afterEach(() => {
 
 
 const tab = (route: string) => within(screen.getByTestId(`tab-${route}`));
+// Glyphs are hidden from screen readers (the tab's label speaks for them), so they are looked up among hidden elements.
+const hidden = { includeHiddenElements: true };
 const guideButton = () => screen.getByRole('button', { name: 'Watch an ad to unlock: About the Zodiac' });
 const GUIDE_TEXT = /^Long before there were calendars/;
 
@@ -380,7 +376,7 @@ describe('tabs, banner and busy overlay', () => {
       ['Learn', 'book-open-page-variant', 'Learn'],
     ]) {
       expect(screen.getByTestId(`tab-${route}`)).toHaveAccessibleName(label);
-      expect(tab(route).getAllByText(`icon:${glyph}`).length).toBeGreaterThan(0);
+      expect(tab(route).getAllByTestId(`glyph-${glyph}`, hidden).length).toBeGreaterThan(0);
       expect(tab(route).getByText(label)).toBeTruthy();
     }
   });
@@ -388,15 +384,15 @@ describe('tabs, banner and busy overlay', () => {
   it('gives the sign tab the new glyph and name as soon as the sign changes', async () => {
     const { dispatch } = await renderShell();
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Leo' } }));
-    expect(tab('symbol').getAllByText('icon:zodiac-leo').length).toBeGreaterThan(0);
-    expect(tab('symbol').queryAllByText('icon:zodiac-aries')).toHaveLength(0);
+    expect(tab('symbol').getAllByTestId('glyph-zodiac-leo', hidden).length).toBeGreaterThan(0);
+    expect(tab('symbol').queryAllByTestId('glyph-zodiac-aries', hidden)).toHaveLength(0);
     expect(tab('symbol').getByText('Leo')).toBeTruthy();
   });
 
   it('draws a session without a sign with a general zodiac tab', async () => {
     await renderWithProviders(<MainShell />, { state: { session: { basicsDone: true } }, navigation: true });
     expect(tab('symbol').getByText('Zodiac signs')).toBeTruthy();
-    expect(tab('symbol').getAllByText('icon:star-four-points').length).toBeGreaterThan(0);
+    expect(tab('symbol').getAllByTestId('glyph-star-four-points', hidden).length).toBeGreaterThan(0);
   });
 
   it('writes a failed banner to the console only', async () => {

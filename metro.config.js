@@ -1,0 +1,30 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Web exports drop the exports no module imports: a smaller, faster start. Development bundling
+// stays as it is (the graph optimisation this needs turns the transform cache off), and so does
+// the Android and iOS export, whose Hermes bytecode grows with it.
+const platformAt = process.argv.indexOf('--platform');
+if (process.env.NODE_ENV === 'production' && platformAt > 0 && process.argv[platformAt + 1] === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+const config = getDefaultConfig(__dirname);
+
+// Paper draws its control icons through whichever icon-font package it can require. Answering
+// each of those names with the app's own vector icons keeps the font and its glyph map (about
+// 190 KiB of script) out of every bundle.
+const GLYPH = path.join(__dirname, 'src/icons/Glyph.tsx');
+const ICON_FONT_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: GLYPH };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

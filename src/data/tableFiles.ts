@@ -1,0 +1,7 @@
+// On a phone the tables are part of the bundle: each is built the first time it is read.
+import { createChunk } from '../loading/chunk';
+import type { CompatibilityRecord } from './compatibility';
+import type { DailyRecord } from './daily';
+
+export const dailyFile = createChunk({ now: () => require('./daily.json') as DailyRecord[] });
+export const compatibilityFile = createChunk({ now: () => require('./compatibility.json') as CompatibilityRecord[] });

@@ -1,0 +1,13 @@
+// On the web each flow is a script chunk fetched when first needed. The content tables are chunks
+// of their own, read by the screens that wait for them: the daily table is fetched in idle time
+// once the main area shows (or at once, when the daily tab is opened first), the compatibility
+// table once a first sign of a pair is picked, so a visit that reads no pair neither downloads
+// nor keeps it.
+import { dailyFile } from './data/tableFiles';
+import { createChunk } from './loading/chunk';
+
+export const mainArea = createChunk({ later: () => import('./screens/main/MainShell') });
+export const onboarding = createChunk({ later: () => import('./screens/onboarding/OnboardingFlow') });
+
+/** The tables fetched in idle time once the main area shows. */
+export const preparedTables = [dailyFile];
