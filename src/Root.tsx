@@ -12,7 +12,9 @@ import { hideSplash } from './splash';
 import { useGlobals } from './StateProvider';
 import { themes } from './themes';
 import { navigationProps } from './web/navigationProps';
-import './web/pageSetup';
+import { setUpPage } from './web/pageSetup';
+
+setUpPage();
 
 const paperSettings = {
   // Paper's own icons (a button's, for one) are drawn from the app's set too.

@@ -19,12 +19,16 @@ export function useReminderSchedule() {
   const { sign, reminder, reminderTime } = session;
 
   useEffect(() => {
-    const planned =
-      reminder === true && sign
-        ? plannedReminders({ now: new Date(), sign, language: Language.filteredLocale(), time: reminderTime })
-        : [];
     const channelName = translate('Daily reminder');
-    // A failed replacement leaves the earlier reminders as they were; the next start tries again.
-    lastReplacement = lastReplacement.then(() => replaceReminders(planned, channelName)).catch(() => undefined);
+    // A failed plan or replacement leaves the earlier reminders as they were; the next start tries again.
+    lastReplacement = lastReplacement
+      .then(() => {
+        const planned =
+          reminder === true && sign
+            ? plannedReminders({ now: new Date(), sign, language: Language.filteredLocale(), time: reminderTime })
+            : [];
+        return replaceReminders(planned, channelName);
+      })
+      .catch(() => undefined);
   }, [sign, reminder, reminderTime, day]);
 }

@@ -1,7 +1,7 @@
-import type { LinkingOptions, NavigationContainer, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainer, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 export type NavigationContainerProps = Pick<
   ComponentProps<typeof NavigationContainer>,
   'documentTitle' | 'onReady' | 'onStateChange'
-> & { linking?: LinkingOptions<ParamListBase> };
+> & { linking?: LinkingOptions<ParamListBase>; ref?: NavigationContainerRefWithCurrent<ParamListBase> };

@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
 import { mainLinking, onboardingLinking, type Flow } from './addresses';
 import { documentTitle } from './documentTitle';
 import { focusHeadline } from './focusHeadline';
@@ -11,15 +13,28 @@ function afterPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
-const flowProps = (flow: Flow): NavigationContainerProps => ({
-  linking: (flow === 'main' ? mainLinking : onboardingLinking) as NavigationContainerProps['linking'],
-  documentTitle: { formatter: (options, route) => documentTitle(flow, route?.name, options?.title) },
-  onReady: () => {
-    if (firstScreenShown) afterPaint(() => focusHeadline());
-    firstScreenShown = true;
-  },
-  onStateChange: () => afterPaint(() => focusHeadline()),
-});
+function flowProps(flow: Flow): NavigationContainerProps {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  // The navigators are drawn once their part of the app has loaded, after the container: the title
+  // is set again whenever they show or move, not only when a screen's options change.
+  const retitle = () => {
+    if (ref.isReady()) document.title = documentTitle(flow, ref.getCurrentRoute()?.name, (ref.getCurrentOptions() as { title?: unknown } | undefined)?.title);
+  };
+  return {
+    ref,
+    linking: (flow === 'main' ? mainLinking : onboardingLinking) as NavigationContainerProps['linking'],
+    documentTitle: { formatter: (options, route) => documentTitle(flow, route?.name, options?.title) },
+    onReady: () => {
+      retitle();
+      if (firstScreenShown) afterPaint(() => focusHeadline());
+      firstScreenShown = true;
+    },
+    onStateChange: () => {
+      retitle();
+      afterPaint(() => focusHeadline());
+    },
+  };
+}
 
 const byFlow: Record<Flow, NavigationContainerProps> = { onboarding: flowProps('onboarding'), main: flowProps('main') };
 

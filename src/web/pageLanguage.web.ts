@@ -1,5 +1,9 @@
 import { Language } from '../helpers';
 
-// The page declares the language it is written in, so that screen readers, hyphenation and the
-// browser's translation offer treat the texts as Spanish on Spanish and Catalan devices.
-document.documentElement.lang = Language.filteredLocale();
+/**
+ * The page declares the language it is written in, so that screen readers, hyphenation and the
+ * browser's translation offer treat the texts as Spanish on Spanish and Catalan devices.
+ */
+export function setPageLanguage(): void {
+  document.documentElement.lang = Language.filteredLocale();
+}

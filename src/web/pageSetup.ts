@@ -1,2 +1,2 @@
-// The phones have no page to set up: no page language, browser console or focus ring.
-export {};
+/** The phones have no page to set up: no page language, browser console or focus ring. */
+export function setUpPage(): void {}

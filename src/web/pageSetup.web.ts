@@ -1,4 +1,16 @@
 // What the browser page needs before the app draws: its language, a quiet console, a focus ring.
-import './pageLanguage.web';
-import './quietConsole.web';
-import './focusRing.web';
+// Called, not imported for its effects: the web export's tree shaking drops modules imported only
+// for their side effects.
+import { addFocusRing } from './focusRing.web';
+import { setPageLanguage } from './pageLanguage.web';
+import { quietConsole } from './quietConsole.web';
+
+let done = false;
+
+export function setUpPage(): void {
+  if (done) return;
+  done = true;
+  setPageLanguage();
+  quietConsole();
+  addFocusRing();
+}
