@@ -17,7 +17,6 @@ import { launchBrowser, serveBuilds } from './bench/browser.mjs';
 import { builds, ensureBuilds, root, staticCopy } from './bench/builds.mjs';
 import { measureBundles, measureStartDownload } from './bench/bundle.mjs';
 import { coldStart } from './bench/coldStart.mjs';
-import { startCompressedServer } from './bench/compressedServer.mjs';
 import { heapAfterTabs } from './bench/heap.mjs';
 import { lighthouseAudit } from './bench/lighthouse.mjs';
 import { measureLookups, measureTableHeap } from './bench/lookups.mjs';
@@ -151,16 +150,10 @@ async function measureBrowser() {
   }
 }
 
-/**
- * Lighthouse on the onboarding page and the main area, once served as `npm run web` serves the
- * build and once by the bench's compressing stand-in.
- */
+/** Lighthouse on the onboarding page and the main area, served as `npm run web` serves them. */
 async function measureLighthouse() {
   const audits = {};
-  for (const [server, start] of [
-    ['npm run web', (folder) => startStaticServer(folder, 0)],
-    ['compressed', (folder) => startCompressedServer(folder, 0)],
-  ]) {
+  for (const [server, start] of [['npm run web', (folder) => startStaticServer(folder, 0)]]) {
     const running = await start(builds.appWeb.out);
     const url = `http://127.0.0.1:${running.address().port}/`;
     try {
@@ -174,7 +167,7 @@ async function measureLighthouse() {
   return audits;
 }
 
-ensureBuilds({ reuse: process.argv.includes('--reuse') });
+await ensureBuilds({ reuse: process.argv.includes('--reuse') });
 const browserFigures = await measureBrowser();
 const lighthouse = process.argv.includes('--no-lighthouse') ? null : await measureLighthouse();
 console.log('Render counts (Jest)...');

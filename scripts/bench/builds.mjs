@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { precompress } from '../web/precompress.mjs';
 
 export const root = join(import.meta.dirname, '../..');
 export const buildRoot = join(root, '.bench');
@@ -26,8 +27,11 @@ function exportBuild({ project, platform, out }) {
   });
 }
 
-/** Exports every build (or only the missing ones when `reuse` is set). */
-export function ensureBuilds({ reuse = false } = {}) {
+/**
+ * Exports every build (or only the missing ones when `reuse` is set). Each web build gets the
+ * brotli and gzip copies that `npm run web` sends, so every app is served as people get it.
+ */
+export async function ensureBuilds({ reuse = false } = {}) {
   for (const [name, build] of Object.entries(builds)) {
     if (reuse && existsSync(build.out)) continue;
     const started = Date.now();
@@ -35,6 +39,7 @@ export function ensureBuilds({ reuse = false } = {}) {
     exportBuild(build);
     console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
+  for (const build of Object.values(builds)) if (build.platform === 'web') await precompress(build.out);
 }
 
 /** The files of a folder, recursively. */

@@ -8,9 +8,9 @@ import { root } from './builds.mjs';
 
 export const returningSession = JSON.parse(readFileSync(join(root, 'e2e/completedSession.json'), 'utf8'));
 
-/** The start of today's English reading for the session's sign, as the daily screen picks it. */
-export function dailyNeedle(sign = returningSession.sign, date = new Date()) {
-  const daily = JSON.parse(readFileSync(join(root, 'src/data/daily.json'), 'utf8'));
+/** The start of today's English reading for the session's sign, as the daily screen picks it from `table`. */
+export function dailyNeedle(sign = returningSession.sign, date = new Date(), table = join(root, 'src/data/daily.json')) {
+  const daily = JSON.parse(readFileSync(table, 'utf8'));
   const dayOfMonth = Number(new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, day: 'numeric' }).format(date));
   const record = daily.find((r) => r.sign === sign && Number(r.day.split('-')[2]) === dayOfMonth) ?? daily[0];
   // The first line only: the text's line breaks are kept in the page.

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, newProbedPage, pageNow, seenAt, serveBuilds, tap } from './browser.mjs';
 import { buildRoot, builds, listFiles, root } from './builds.mjs';
 import { printTable } from './report.mjs';
-import { appScreens } from './scenarios.mjs';
+import { appScreens, dailyNeedle } from './scenarios.mjs';
 import { spread, summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
@@ -83,8 +83,8 @@ function exportBefore({ reuse }) {
  * time, the daily tab is pressed. Gives the long tasks from the press until a second after the
  * reading showed.
  */
-async function openDaily(browser, url, settleMs = Number(process.env.SKY_SETTLE_MS ?? 3000)) {
-  const { needle, session } = appScreens.returning;
+async function openDaily(browser, url, needle, settleMs = Number(process.env.SKY_SETTLE_MS ?? 3000)) {
+  const { session } = appScreens.returning;
   const { context, page } = await newProbedPage(browser, { session, needle });
   try {
     await page.goto(url);
@@ -106,11 +106,13 @@ export async function measureDailyOpening(browser, { runs, reuse }) {
   const server = await serveBuilds({ after: builds.appWeb.out, before: before.out });
   try {
     const tasks = { before: [], after: [] };
+    // Each build reads its own table: the texts were rewritten after the sky came.
+    const needles = { after: appScreens.returning.needle, before: dailyNeedle(undefined, undefined, join(before.project, 'src/data/daily.json')) };
     process.stdout.write('Daily tab openings, before and with the sky');
     for (let round = 0; round <= runs; round++) {
       process.stdout.write('.');
       for (const name of ['before', 'after']) {
-        const found = await openDaily(browser, server.urls[name]);
+        const found = await openDaily(browser, server.urls[name], needles[name]);
         if (round > 0) tasks[name].push(found);
       }
     }
