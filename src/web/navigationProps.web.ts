@@ -7,7 +7,8 @@ import type { NavigationContainerProps } from './navigationProps.types';
 
 // The page has just loaded: the focus stays where the browser put it. Every later screen change,
 // the switch between the questionnaire and the main area included, moves it to the new headline.
-let firstScreenShown = false;
+// The navigators are drawn after their container, so the first screen is the first route seen.
+let lastRouteKey: string | undefined;
 
 function afterPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task, 0));
@@ -17,6 +18,13 @@ function flowProps(flow: Flow): NavigationContainerProps {
   const ref = createNavigationContainerRef<ParamListBase>();
   // The navigators are drawn once their part of the app has loaded, after the container: the title
   // is set again whenever they show or move, not only when a screen's options change.
+  const movedToAnotherScreen = () => {
+    const key = ref.isReady() ? ref.getCurrentRoute()?.key : undefined;
+    if (key === undefined) return false;
+    const moved = lastRouteKey !== undefined && key !== lastRouteKey;
+    lastRouteKey = key;
+    return moved;
+  };
   const retitle = () => {
     if (ref.isReady()) document.title = documentTitle(flow, ref.getCurrentRoute()?.name, (ref.getCurrentOptions() as { title?: unknown } | undefined)?.title);
   };
@@ -26,12 +34,11 @@ function flowProps(flow: Flow): NavigationContainerProps {
     documentTitle: { formatter: (options, route) => documentTitle(flow, route?.name, options?.title) },
     onReady: () => {
       retitle();
-      if (firstScreenShown) afterPaint(() => focusHeadline());
-      firstScreenShown = true;
+      if (movedToAnotherScreen()) afterPaint(() => focusHeadline());
     },
     onStateChange: () => {
       retitle();
-      afterPaint(() => focusHeadline());
+      if (movedToAnotherScreen()) afterPaint(() => focusHeadline());
     },
   };
 }
