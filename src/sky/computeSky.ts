@@ -1,5 +1,6 @@
 import type { Body } from 'astronomy-engine';
 
+import { signOrder, type SignName } from '../data/signOrder';
 import { loadAstronomy } from './astronomy';
 import { addLocalDays, deviceCalendar, startOfLocalDay, type LocalCalendar } from './localDay';
 
@@ -13,22 +14,10 @@ export type PhaseName =
   | 'Last Quarter'
   | 'Waning Crescent';
 
-/** The signs from Aries on, 30° of ecliptic longitude each. */
-export const ZODIAC = [
-  'Aries',
-  'Taurus',
-  'Gemini',
-  'Cancer',
-  'Leo',
-  'Virgo',
-  'Libra',
-  'Scorpio',
-  'Sagittarius',
-  'Capricorn',
-  'Aquarius',
-  'Pisces',
-] as const;
-export type ZodiacSign = (typeof ZODIAC)[number];
+/** The signs from Aries on, 30° of ecliptic longitude each: the calendar's order, turned to start at Aries. */
+const ARIES_AT = signOrder.indexOf('Aries');
+export const ZODIAC: readonly SignName[] = [...signOrder.slice(ARIES_AT), ...signOrder.slice(0, ARIES_AT)];
+export type ZodiacSign = SignName;
 
 /** From Mercury outwards, the order in which retrograde planets are listed. */
 export const PLANETS = ['Mercury', 'Venus', 'Mars', 'Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'] as const;
