@@ -25,6 +25,17 @@ test.describe('parts of the app fetched on first use', () => {
     await expect.poll(() => fetched.filter((path) => /\/(MainShell|daily)-/.test(path)).length).toBe(2);
   });
 
+  test("a returning visitor's start fetches the main area, and never the questionnaire", async ({ page }) => {
+    await storeSession(page, completedSession());
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByTestId('tab-Compatibility')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(fetched.filter((path) => path.includes('/MainShell-'))).toHaveLength(1);
+    expect(fetched.filter((path) => path.includes('/OnboardingFlow-'))).toEqual([]);
+  });
+
   for (const { locale, title, retry } of [
     { locale: 'en-US', title: 'This part of Velorin could not be loaded.', retry: 'Try again' },
     { locale: 'es-ES', title: 'No se ha podido cargar esta parte de Velorin.', retry: 'Reintentar' },

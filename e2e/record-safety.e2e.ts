@@ -12,15 +12,11 @@ test.describe('a record that cannot be read', () => {
       const page = await context.newPage();
       const record = completedSession({ name: 'Original' });
       await storeSession(page, record);
-      // The first read and its retry fail; later reads work.
+      // Every read of the record fails until the storage is healed.
       await page.addInitScript((key) => {
-        let failures = 2;
         const getItem = Storage.prototype.getItem;
         Storage.prototype.getItem = function (name: string) {
-          if (name === key && failures > 0) {
-            failures -= 1;
-            throw new Error('storage is not available');
-          }
+          if (name === key && !(window as { storageHealed?: boolean }).storageHealed) throw new Error('storage is not available');
           return getItem.call(this, name);
         };
       }, SESSION_KEY);
@@ -28,6 +24,7 @@ test.describe('a record that cannot be read', () => {
 
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByRole('textbox')).toHaveCount(0);
+      await page.evaluate(() => ((window as { storageHealed?: boolean }).storageHealed = true));
       expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(record);
 
       await page.getByRole('button', { name: retry }).click();

@@ -5,9 +5,16 @@
 // nor keeps it.
 import { dailyFile } from './data/tableFiles';
 import { createChunk } from './loading/chunk';
+import { storedFlow } from './web/storedFlow';
 
 export const mainArea = createChunk({ later: () => import('./screens/main/MainShell') });
 export const onboarding = createChunk({ later: () => import('./screens/onboarding/OnboardingFlow') });
 
 /** The tables fetched in idle time once the main area shows. */
 export const preparedTables = [dailyFile];
+
+// The page's storage tells at once which flow the start shows, so its chunk is fetched while the
+// rest of the app's script is still being evaluated rather than after the record has been read.
+// The reading of the record still decides; a failed fetch is tried again, with its message, by
+// the flow's own loading.
+(storedFlow() === 'main' ? mainArea : onboarding).load().catch(() => undefined);
