@@ -8,6 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import '../screens/main/MainShell';
 import '../screens/onboarding/OnboardingFlow';
 import { useDayRollover } from '../dayRollover';
+import { READ_RETRY_MS } from '../restore/readStoredSession';
 import { Root } from '../Root';
 import { SESSION_KEY } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';
@@ -39,6 +40,7 @@ async function start(state: GlobalState = initialState) {
 }
 
 const completed = { name: 'Ana', sign: 'Leo', basicsDone: true, language: 'es' };
+const MAIN_AREA_AFTER_RETRY_MS = READ_RETRY_MS + 2500;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -79,7 +81,8 @@ describe('Root', () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(completed));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await start();
-    await screen.findAllByText(/Compatibility/);
+    // The retry's pause comes before the main area's first drawing.
+    await screen.findAllByText(/Compatibility/, {}, { timeout: MAIN_AREA_AFTER_RETRY_MS });
     expect(probe.state.session).toMatchObject(completed);
   });
 

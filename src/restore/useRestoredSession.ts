@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type Dispatch } from 'react';
+import { startTransition, useCallback, useEffect, useState, type Dispatch } from 'react';
 
 import { SESSION_KEY } from '../session';
 import { storage } from '../storage';
@@ -36,14 +36,18 @@ async function restore(dispatch: Dispatch<Action>): Promise<RestoreStatus> {
 export function useRestoredSession(dispatch: Dispatch<Action>) {
   const [status, setStatus] = useState<RestoreStatus>('reading');
 
+  // The first screen behind the placeholder is the biggest drawing of a start: drawn as a
+  // transition, it is built in short slices that leave the page free to answer in between.
+  const settle = useCallback((next: RestoreStatus) => startTransition(() => setStatus(next)), []);
+
   useEffect(() => {
-    restore(dispatch).then(setStatus);
-  }, [dispatch]);
+    restore(dispatch).then(settle);
+  }, [dispatch, settle]);
 
   const retry = useCallback(() => {
     setStatus('reading');
-    restore(dispatch).then(setStatus);
-  }, [dispatch]);
+    restore(dispatch).then(settle);
+  }, [dispatch, settle]);
 
   return { status, retry };
 }
