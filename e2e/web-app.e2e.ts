@@ -184,3 +184,25 @@ test.describe('installable', () => {
     }
   });
 });
+
+test.describe("the page's own sky", () => {
+  test('shows the starry column before the script has arrived, and stays behind the app once it has', async ({ page }) => {
+    await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+    const starsLoaded = page.waitForResponse((response) => /\/stars-background\.[0-9a-f]+\.gif$/.test(response.url()) && response.ok());
+    await page.goto('/');
+    await starsLoaded;
+    const copies = page.locator('#sky-shell .band i');
+    await expect(copies).toHaveCount(3);
+    const pictures = await copies.evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundImage));
+    for (const picture of pictures) expect(picture).toMatch(/\/assets\/.+\/stars-background\.[0-9a-f]+\.gif"\)$/);
+    expect(await copies.first().boundingBox()).toMatchObject({ y: -60, height: 250 });
+    await expect(page.locator('#sky-shell')).toHaveAttribute('aria-hidden', 'true');
+
+    await page.unroute(/\/_expo\/static\/js\//);
+    await page.reload();
+    await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
+    // The app draws over the page's sky; nothing of it takes a touch.
+    await page.getByLabel(NAME_HEADLINE).fill('Ana');
+    await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+});

@@ -1,7 +1,8 @@
-// Builds the web app into one folder, in three steps:
+// Builds the web app into one folder, in four steps:
 //   1. `expo export` (offline);
-//   2. a Workbox service worker that precaches every file of the export;
-//   3. brotli and gzip copies of every compressible file, which the server sends to browsers
+//   2. the page's own sky pointed at the export's stars picture;
+//   3. a Workbox service worker that precaches every file of the export;
+//   4. brotli and gzip copies of every compressible file, which the server sends to browsers
 //      that accept them.
 // Used by `npm run build:web`, `npm run web` and the browser suite, so that tests run the build
 // people get.
@@ -12,6 +13,7 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writePageShell } from './web/page-shell.mjs';
 import { precompress } from './web/precompress.mjs';
 import { writeServiceWorker } from './web/service-worker.mjs';
 
@@ -25,6 +27,7 @@ export function exportWeb(dist) {
 
 export async function buildWeb(dist = 'dist') {
   exportWeb(dist);
+  await writePageShell(dist);
   const worker = await writeServiceWorker(dist);
   console.log(`Service worker: ${worker.count} files precached (${(worker.size / 1024).toFixed(0)} KiB)`);
   const compressed = await precompress(dist);

@@ -5,13 +5,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { writePageShell } from '../web/page-shell.mjs';
 import { precompress } from '../web/precompress.mjs';
 
 export const root = join(import.meta.dirname, '../..');
 export const buildRoot = join(root, '.bench');
 
 export const builds = {
-  appWeb: { project: root, platform: 'web', out: join(buildRoot, 'app-web') },
+  appWeb: { project: root, platform: 'web', out: join(buildRoot, 'app-web'), after: writePageShell },
   baselineWeb: { project: join(root, 'bench/baseline'), platform: 'web', out: join(buildRoot, 'baseline-web') },
   minimalWeb: { project: join(root, 'bench/minimal'), platform: 'web', out: join(buildRoot, 'minimal-web') },
   blankWeb: { project: join(root, 'bench/blank'), platform: 'web', out: join(buildRoot, 'blank-web') },
@@ -28,8 +29,9 @@ function exportBuild({ project, platform, out }) {
 }
 
 /**
- * Exports every build (or only the missing ones when `reuse` is set). Each web build gets the
- * brotli and gzip copies that `npm run web` sends, so every app is served as people get it.
+ * Exports every build (or only the missing ones when `reuse` is set). The app's page gets its own
+ * sky, and each web build the brotli and gzip copies that `npm run web` sends, so every app is
+ * served as people get it.
  */
 export async function ensureBuilds({ reuse = false } = {}) {
   for (const [name, build] of Object.entries(builds)) {
@@ -37,6 +39,7 @@ export async function ensureBuilds({ reuse = false } = {}) {
     const started = Date.now();
     process.stdout.write(`Exporting ${name}... `);
     exportBuild(build);
+    await build.after?.(build.out);
     console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
   }
   for (const build of Object.values(builds)) if (build.platform === 'web') await precompress(build.out);
