@@ -6,14 +6,21 @@ describe('the flow the stored record points to, before the app reads it', () => 
   const withStorage = (getItem: (key: string) => string | null) =>
     Object.defineProperty(window, 'localStorage', { value: { getItem }, configurable: true });
 
-  it.each([
+  const cases: [string, () => string | null, 'main' | 'onboarding'][] = [
     ['a finished questionnaire', () => JSON.stringify({ name: 'Ana', sign: 'Leo', basicsDone: true }), 'main'],
     ['an unfinished one', () => JSON.stringify({ name: 'Ana', basicsDone: false }), 'onboarding'],
     ['no record', () => null, 'onboarding'],
     ['text that is not JSON', () => '{"basicsDone":true', 'onboarding'],
     ['a record that is not an object', () => 'true', 'onboarding'],
-    ['storage the page may not read', () => { throw new Error('SecurityError'); }, 'onboarding'],
-  ] as const)('with %s: %s', (_case, getItem, flow) => {
+    [
+      'storage the page may not read',
+      () => {
+        throw new Error('SecurityError');
+      },
+      'onboarding',
+    ],
+  ];
+  it.each(cases)('with %s: %s', (_case, getItem, flow) => {
     const read = jest.fn(getItem);
     withStorage(read);
     expect(storedFlow()).toBe(flow);
