@@ -3,7 +3,7 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newProbedPage, pageNow, seenAt, serveBuilds, tap } from './browser.mjs';
@@ -13,7 +13,8 @@ import { appScreens, dailyNeedle } from './scenarios.mjs';
 import { spread, summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
-const SKY_SOURCES = ['computeSky', 'astronomy', 'localDay'];
+// The sky's modules and what they import from the app, as paths under src/.
+const SKY_SOURCES = ['sky/computeSky', 'sky/astronomy', 'sky/localDay', 'data/signOrder'];
 // A text of the library that minifying keeps, to find its module in the bundle.
 const LIBRARY_MARK = 'Do not know mass product for body';
 const before = { project: join(buildRoot, 'sky-before'), out: join(buildRoot, 'sky-before-web') };
@@ -22,13 +23,14 @@ const before = { project: join(buildRoot, 'sky-before'), out: join(buildRoot, 's
 function loadComputeSky() {
   const ts = require('typescript');
   const out = join(buildRoot, 'sky-cost');
-  mkdirSync(out, { recursive: true });
+  rmSync(out, { recursive: true, force: true });
   for (const name of SKY_SOURCES) {
-    const source = readFileSync(join(root, 'src/sky', `${name}.ts`), 'utf8');
+    const source = readFileSync(join(root, 'src', `${name}.ts`), 'utf8');
     const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
+    mkdirSync(dirname(join(out, name)), { recursive: true });
     writeFileSync(join(out, `${name}.js`), outputText);
   }
-  return require(join(out, 'computeSky.js')).computeSky;
+  return require(join(out, 'sky/computeSky.js')).computeSky;
 }
 
 /** Milliseconds for the first day (library cold) and for each of the following days. */
