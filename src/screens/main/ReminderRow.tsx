@@ -10,6 +10,7 @@ import { storage } from '../../storage';
 import { useAppTheme } from '../../useAppTheme';
 import { BellIcon } from './BellIcon';
 import { ReminderTimePicker } from './ReminderTimePicker';
+import { reminderRowStyles } from './reminderRowStyles';
 
 type ReminderFields = Pick<Session, 'reminder' | 'reminderTime'>;
 
@@ -78,7 +79,7 @@ export function ReminderRow() {
             accessibilityLabel={`${translate('Reminder time')}: ${time}`}
             hitSlop={8}
             onPress={() => setPicking((open) => !open)}>
-            <Text style={[styles.time, { color: colors.primary }]}>
+            <Text style={[styles.detail, { color: colors.primary }]}>
               {translate('Your reading, every day at %{time}', { time })}
             </Text>
           </Pressable>
@@ -104,15 +105,6 @@ export function ReminderRow() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 15,
-    marginHorizontal: 32,
-  },
-  texts: { flex: 1, marginLeft: 15 },
-  title: { fontSize: 18 },
-  time: { fontSize: 14, marginTop: 2 },
+  ...reminderRowStyles,
   refused: { marginTop: 8, marginHorizontal: 32, fontSize: 14 },
 });

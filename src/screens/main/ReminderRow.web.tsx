@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { translate } from '../../i18n';
 import { useAppTheme } from '../../useAppTheme';
 import { BellIcon } from './BellIcon';
+import { reminderRowStyles } from './reminderRowStyles';
 
 /** In the browser the reminder cannot ring, so the row only says where it can. */
 export function ReminderRow() {
@@ -15,22 +16,11 @@ export function ReminderRow() {
         <BellIcon color={colors.text} />
         <View style={styles.texts}>
           <Text style={styles.title}>{translate('Daily reminder')}</Text>
-          <Text style={styles.note}>{translate('The daily reminder is available in the Velorin phone app')}</Text>
+          <Text style={styles.detail}>{translate('The daily reminder is available in the Velorin phone app')}</Text>
         </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  block: { marginTop: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 15,
-    marginHorizontal: 32,
-  },
-  texts: { flex: 1, marginLeft: 15 },
-  title: { fontSize: 18 },
-  note: { fontSize: 14, marginTop: 2 },
-});
+const styles = reminderRowStyles;

@@ -1,16 +1,14 @@
 import type { Session } from '../../session';
 
-type WebPermission = NotificationPermission;
-
 // The web build has no push service: there is no key pair for the browser's push endpoint, so a
 // granted permission is kept together with the reason no token could be made.
 export const NO_WEB_PUSH = 'Push notifications are not set up for the web build, so no push token can be made.';
 
 /** Asks the browser, which answers with a promise or, in older versions, only through the callback. */
-function askPermission(api: typeof Notification): Promise<WebPermission> {
+function askPermission(api: typeof Notification): Promise<NotificationPermission> {
   return new Promise((resolve, reject) => {
     let answered = false;
-    const answer = (permission: WebPermission) => {
+    const answer = (permission: NotificationPermission) => {
       if (answered) return;
       answered = true;
       resolve(permission);
@@ -27,7 +25,7 @@ function askPermission(api: typeof Notification): Promise<WebPermission> {
 export async function registerNotifications(record: Session): Promise<boolean> {
   const api = typeof window !== 'undefined' && 'Notification' in window ? window.Notification : null;
   // A browser without notifications (Safari on an iPhone outside the home screen) counts as a refusal.
-  let status: WebPermission = api?.permission ?? 'denied';
+  let status: NotificationPermission = api?.permission ?? 'denied';
   record.expo_token = null;
   try {
     if (api && status === 'default') status = await askPermission(api);

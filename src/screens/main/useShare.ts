@@ -1,11 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Share, type ShareContent } from 'react-native';
 
 import { Platform } from '../../helpers';
+import { useSingleRequest } from './useSingleRequest';
 
 /**
- * What the share sheet receives. iOS takes the text as the message and the link on its own; Android (and the web)
- * share the link as the message and carry the text as the title, the subject line that receiving apps may use.
+ * What the share sheet receives. iOS takes the text as the message and the link on its own; Android shares the link
+ * as the message and carries the text as the title, the subject line that receiving apps may use.
  */
 export function sharePayload(text: string, link: string): ShareContent {
   return Platform.isIos ? { message: text, url: link } : { message: link, title: text };
@@ -17,26 +18,15 @@ export function sharePayload(text: string, link: string): ShareContent {
  * press opens it again. Failures are swallowed.
  */
 export function useShare(text: string, link: string) {
-  // The request flag: on while the sheet is open. A ref rather than state, so that two presses in the same tick
-  // cannot both see it off, and nothing on screen needs to redraw when it changes.
-  const open = useRef(false);
+  const run = useSingleRequest();
 
   const setStartShare = useCallback(
     (start: boolean) => {
-      if (!start || open.current) return;
-      open.current = true;
-      void (async () => {
-        try {
-          // Whether the user shared or dismissed the sheet, and where to, is of no interest here.
-          await Share.share(sharePayload(text, link));
-        } catch {
-          // No share sheet (a browser without the Web Share API) or a cancelled one: the request just ends.
-        } finally {
-          open.current = false;
-        }
-      })();
+      // Whether the user shared or dismissed the sheet, and where to, is of no interest here; a
+      // cancelled or failed sheet just ends the request.
+      if (start) run(() => Share.share(sharePayload(text, link)));
     },
-    [text, link],
+    [run, text, link],
   );
 
   return { setStartShare };

@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Share } from 'react-native';
 
 import { translate } from '../../i18n';
 import { showConfirmation } from './showConfirmation.web';
+import { useSingleRequest } from './useSingleRequest';
 
 /** The invitation a browser without a share sheet puts on the clipboard: the text, then the link. */
 export function invitation(text: string, link: string): string {
@@ -16,28 +17,22 @@ export function invitation(text: string, link: string): string {
  * the clipboard and a short confirmation says so. One request at a time; failures only end it.
  */
 export function useShare(text: string, link: string) {
-  const open = useRef(false);
+  const run = useSingleRequest();
 
   const setStartShare = useCallback(
     (start: boolean) => {
-      if (!start || open.current) return;
-      open.current = true;
-      void (async () => {
-        try {
-          if (typeof navigator.share === 'function') {
-            // react-native-web hands the message to the sheet as its text and keeps the title.
-            await Share.share({ message: link, title: text });
-          } else if (await Clipboard.setStringAsync(invitation(text, link))) {
-            showConfirmation(translate('Invitation copied'));
-          }
-        } catch {
-          // A dismissed sheet or a refused clipboard: the request just ends.
-        } finally {
-          open.current = false;
+      if (!start) return;
+      // A dismissed sheet or a refused clipboard just ends the request.
+      run(async () => {
+        if (typeof navigator.share === 'function') {
+          // react-native-web hands the message to the sheet as its text and keeps the title.
+          await Share.share({ message: link, title: text });
+        } else if (await Clipboard.setStringAsync(invitation(text, link))) {
+          showConfirmation(translate('Invitation copied'));
         }
-      })();
+      });
     },
-    [text, link],
+    [run, text, link],
   );
 
   return { setStartShare };
