@@ -22,8 +22,15 @@ const ICON_FONT_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 
+// The web export reads React through one ES module of ours (see the module for why); the module
+// itself reads the real one.
+const REACT_MODULE = path.join(__dirname, 'src/web/reactModule.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: GLYPH };
+  if (moduleName === 'react' && platform === 'web' && context.originModulePath !== REACT_MODULE) {
+    return { type: 'sourceFile', filePath: REACT_MODULE };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 
