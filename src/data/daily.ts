@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../helpers';
 import type { SignName } from './signOrder';
+import { dayOfMonth } from './dayOfMonth';
 import { dailyFile } from './tableFiles';
 
 export type DailyFocus = 'Cooking' | 'Love' | 'Fitness' | 'Work' | 'Finances' | 'Study';
@@ -32,26 +33,6 @@ export function dailyTable(): DailyRecord[] {
   // On the web the file is a chunk that the screens reading it wait for; reading it sooner is a fault.
   if (!table) throw new Error('daily.json is read before its chunk has loaded');
   return table;
-}
-
-/**
- * Day of the month of a day string, read as `Number(day.split('-')[2])` reads it ("2020-06-05"
- * gives 5) but without allocating: the lookup runs on every drawing of the daily screen.
- */
-function dayOfMonth(day: string): number {
-  const first = day.indexOf('-');
-  const second = first < 0 ? -1 : day.indexOf('-', first + 1);
-  if (second < 0) return NaN;
-  const start = second + 1;
-  const next = day.indexOf('-', start);
-  const end = next < 0 ? day.length : next;
-  let value = 0;
-  for (let i = start; i < end; i++) {
-    const digit = day.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return Number(day.slice(start, end));
-    value = value * 10 + digit;
-  }
-  return value;
 }
 
 /**

@@ -1,10 +1,10 @@
 // On the web each table is a script chunk of its own, so a new user's start downloads neither and
-// the main area is drawn before either has arrived; the screens that read one wait for it.
+// the main area is drawn before either has arrived; the screens that read one wait for it. The
+// page keeps only the daily records a lookup can reach.
 import { createChunk } from '../loading/chunk';
 import type { CompatibilityRecord } from './compatibility';
-import type { DailyRecord } from './daily';
 
-export const dailyFile = createChunk({ later: () => import('./daily.json').then((module) => module.default as DailyRecord[]) });
+export const dailyFile = createChunk({ later: () => import('./web/daily').then((module) => module.default) });
 export const compatibilityFile = createChunk({
   later: () => import('./compatibility.json').then((module) => module.default as CompatibilityRecord[]),
 });

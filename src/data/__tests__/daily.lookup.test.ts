@@ -1,4 +1,5 @@
 import { dailyTable, findDailyRecord } from '../daily';
+import { keepReachableRecords } from '../reachableDaily';
 
 const daily = dailyTable();
 
@@ -34,5 +35,27 @@ describe('findDailyRecord', () => {
     for (const sign of new Set(daily.map((r) => r.sign))) {
       for (let day = 0; day <= 32; day++) expect(findDailyRecord(sign, day)).toBe(reference(sign, day));
     }
+  });
+});
+
+describe('the daily records the web page keeps', () => {
+  const firstMatch = (table: typeof daily, sign: string | null, day: number) =>
+    table.find((r) => r.sign === sign && Number(r.day.split('-')[2]) === day) ?? table[0];
+
+  it('keeps, in the same array, exactly what a lookup can reach', () => {
+    const kept = [...daily];
+    expect(keepReachableRecords(kept)).toBe(kept);
+    // Twelve signs on 31 days of the month; the later date of a day of the month is dropped.
+    expect(kept).toHaveLength(12 * 31);
+    expect(new Set(kept.map((r) => `${r.sign} ${r.day.slice(8)}`)).size).toBe(kept.length);
+    for (const sign of [...new Set(daily.map((r) => r.sign)), 'Ophiuchus', null]) {
+      for (let day = 0; day <= 32; day++) expect(firstMatch(kept, sign, day)).toBe(firstMatch(daily, sign, day));
+    }
+  });
+
+  it('keeps table order, and keeping again changes nothing', () => {
+    const kept = keepReachableRecords([...daily]);
+    expect(kept.map((r) => daily.indexOf(r))).toEqual([...kept.map((r) => daily.indexOf(r))].sort((a, b) => a - b));
+    expect(keepReachableRecords([...kept])).toEqual(kept);
   });
 });
