@@ -6,11 +6,16 @@ import { svgMarkup } from './svgMarkup';
 
 const addresses = new Map<ComponentType<ArtworkProps>, string>();
 
-/** The drawing's SVG document as a blob address, made once: the document itself is kept out of the script's memory. */
+/**
+ * The drawing's SVG document as a data address, made once. A blob address costs the browser a
+ * round trip to its blob registry for each sign (some 12 ms for the sign grid, against about one
+ * for the strings); the data address costs the document's few kilobytes of script memory.
+ * Inside a data address only `%` and `#` mean something, and anything beyond ASCII is escaped.
+ */
 function addressOf(Drawing: ComponentType<ArtworkProps>): string {
   let address = addresses.get(Drawing);
   if (address === undefined) {
-    address = URL.createObjectURL(new Blob([svgMarkup(<Drawing />)], { type: 'image/svg+xml' }));
+    address = `data:image/svg+xml,${svgMarkup(<Drawing />).replace(/[%#]|[^ -~]+/gu, encodeURIComponent)}`;
     addresses.set(Drawing, address);
   }
   return address;

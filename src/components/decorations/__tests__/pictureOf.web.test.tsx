@@ -73,11 +73,10 @@ function sourcesIn(node: Rendered | Rendered[]): string[] {
   return [...(typeof address === 'string' ? [address] : []), ...sourcesIn(node.children ?? [])];
 }
 
+const DATA = 'data:image/svg+xml,';
+
 describe('a sign picture in a browser', () => {
   it('shows the drawing as one image at the size asked for, made once for every use', async () => {
-    // The browser keeps the document; the page holds only its address.
-    const documents: Blob[] = [];
-    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => `blob:velorin/${documents.push(blob as Blob)}`);
     const Picture = pictureOf(drawings.Leo);
     const SamePicture = pictureOf(drawings.Leo);
     await render(
@@ -89,9 +88,21 @@ describe('a sign picture in a browser', () => {
     const uris = [...new Set(sourcesIn(screen.toJSON()))];
     expect(uris).toHaveLength(1);
     expect(JSON.stringify(screen.toJSON())).toContain('"style":{"display":"block","width":90,"height":90}');
-    expect(uris[0]).toMatch(/^blob:/);
-    expect(documents).toHaveLength(1);
-    expect(documents[0].type).toBe('image/svg+xml');
-    expect(await documents[0].text()).toBe(svgMarkup(<drawings.Leo />));
+    expect(uris[0].startsWith(DATA)).toBe(true);
+    expect(decodeURIComponent(uris[0].slice(DATA.length))).toBe(svgMarkup(<drawings.Leo />));
+  });
+
+  it('escapes what would end or bend the address: fragment marks, percent signs, letters beyond ASCII', async () => {
+    const Marked = () => (
+      <Artwork viewBox="0 0 10 10">
+        <Path d="M1 1" fill="#123456" opacity={'50%' as never} stroke={'café' as string} />
+      </Artwork>
+    );
+    const Picture = pictureOf(Marked);
+    await render(<Picture />);
+    const [uri] = sourcesIn(screen.toJSON());
+    const data = uri.slice(DATA.length);
+    expect(data).not.toMatch(/[#é]|%(?![0-9A-F]{2})/);
+    expect(decodeURIComponent(data)).toBe(svgMarkup(<Marked />));
   });
 });
