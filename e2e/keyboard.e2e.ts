@@ -105,4 +105,20 @@ test.describe('keyboard in the main area', () => {
     await page.getByRole('button', { name: 'Watch an ad to unlock: About the Zodiac' }).click();
     await expect.poll(() => focused(page)).toBe('About the Zodiac');
   });
+
+  test('a tab still loading its part of the app takes the focus to its headline once drawn', async ({ page }) => {
+    await storeSession(page, completedSession());
+    // The daily table arrives a good while after the tab is opened.
+    await page.route(/\/daily-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Compatibility' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Gemini' }).click();
+    await expect(page.getByTestId('chunk-loading')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Switch sign' })).toBeVisible();
+    // The screen's headline, not the tab of the same name that was pressed.
+    await expect.poll(() => page.evaluate(() => [document.activeElement?.getAttribute('role'), document.activeElement?.textContent])).toEqual(['heading', 'Gemini']);
+  });
 });

@@ -21,7 +21,7 @@ export function ChunkGate<T>({ chunk, children }: Props<T>) {
   if (state.status === 'ready') return children(state.value);
   if (state.status === 'loading') {
     return (
-      <View style={[styles.page, { backgroundColor: colors.background }]} testID="chunk-loading">
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID="chunk-loading" aria-busy>
         <ActivityIndicator color={colors.primary} accessibilityLabel={translate('Loading')} />
       </View>
     );

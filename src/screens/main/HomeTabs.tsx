@@ -7,6 +7,7 @@ import type { SignName } from '../../data/signOrder';
 import { dailyFile } from '../../data/tableFiles';
 import { translate } from '../../i18n';
 import { ChunkGate } from '../../loading/ChunkGate';
+import { DrawnInSlices } from '../../loading/DrawnInSlices';
 import type { HomeTabsParamList } from '../../navigationTypes';
 import { useGlobals, useIsDark } from '../../StateProvider';
 import { withAlpha } from '../../themes';
@@ -23,9 +24,21 @@ import { TabLabel } from './TabLabel';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
-/** The daily tab waits for the daily table, which the web fetches as a chunk of its own. */
+/**
+ * The daily tab waits for the daily table, which the web fetches as a chunk of its own. Its screen,
+ * the longest of the tabs to draw, is drawn in slices in a browser.
+ */
 function DailyTab() {
-  return <ChunkGate chunk={dailyFile}>{() => <DailyScreen />}</ChunkGate>;
+  const { colors } = useAppTheme();
+  return (
+    <ChunkGate chunk={dailyFile}>
+      {() => (
+        <DrawnInSlices background={colors.background}>
+          <DailyScreen />
+        </DrawnInSlices>
+      )}
+    </ChunkGate>
+  );
 }
 const TAB_BAR_HEIGHT = 60;
 
