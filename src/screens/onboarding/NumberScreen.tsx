@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomInput } from '../../components';
@@ -15,8 +15,10 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
   const [number, setNumber] = useState('');
   const goOn = useContinue(navigation);
   const canContinue = number.length > 0;
-  // Stored as typed: "007" stays "007".
-  const onContinue = () => goOn('Loading', () => dispatch({ type: 'setSession', fields: { number } }));
+  // Stored as typed: "007" stays "007". The analysis shows none of the answers and stores the
+  // record only at its end, so the answer is put into the state as a transition: the questionnaire
+  // screens that read the session are drawn again in slices, not in the press that opens the analysis.
+  const onContinue = () => goOn('Loading', () => startTransition(() => dispatch({ type: 'setSession', fields: { number } })));
 
   return (
     <QuestionPage
