@@ -151,6 +151,17 @@ async function measureBrowser() {
 }
 
 /** Lighthouse on the onboarding page and the main area, served as `npm run web` serves them. */
+// One Lighthouse run swings by several points on a busy machine: each page is audited this many
+// times and the run with the median performance score is kept, with every run's score beside it.
+const LIGHTHOUSE_RUNS = 5;
+
+async function medianAudit(url, options) {
+  const audits = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) audits.push(await lighthouseAudit(url, options));
+  const byScore = [...audits].sort((a, b) => a.scores.performance - b.scores.performance);
+  return { ...byScore[Math.floor(byScore.length / 2)], performanceRuns: audits.map((audit) => audit.scores.performance) };
+}
+
 async function measureLighthouse() {
   const audits = {};
   for (const [server, start] of [['npm run web', (folder) => startStaticServer(folder, 0)]]) {
@@ -158,7 +169,7 @@ async function measureLighthouse() {
     const url = `http://127.0.0.1:${running.address().port}/`;
     try {
       process.stdout.write(`Lighthouse (${server})... `);
-      audits[server] = { onboarding: await lighthouseAudit(url), mainArea: await lighthouseAudit(url, { session: returningSession }) };
+      audits[server] = { onboarding: await medianAudit(url), mainArea: await medianAudit(url, { session: returningSession }) };
       console.log('done');
     } finally {
       running.close();

@@ -45,14 +45,16 @@ export function printReport(results) {
     [startDownload.files.map((f) => f.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')).join(' + '), kib(startDownload.raw), kib(startDownload.gzip), kib(startDownload.brotli), `gzip ≤ ${targets.startDownloadKiB} KiB`, verdict(startDownload.gzip / 1024 <= targets.startDownloadKiB)],
   ]);
   if (lighthouse) {
+    const withRuns = ({ scores, performanceRuns }) =>
+      performanceRuns ? `${scores.performance} (${Math.min(...performanceRuns)}–${Math.max(...performanceRuns)})` : scores.performance;
     const rows = Object.entries(lighthouse).flatMap(([server, pages]) =>
       Object.entries(pages).map(([page, audit]) => [
-        `${page} (${server})`, audit.scores.performance, audit.scores.accessibility, audit.scores['best-practices'], audit.scores.seo,
+        `${page} (${server})`, withRuns(audit), audit.scores.accessibility, audit.scores['best-practices'], audit.scores.seo,
         audit.figures['largest-contentful-paint'], audit.figures['total-blocking-time'], audit.scriptBytes === null ? '' : kib(audit.scriptBytes),
         page === 'onboarding' ? verdict(audit.scores.performance >= targets.lighthousePerformance) : '',
       ]),
     );
-    printTable(`Lighthouse, mobile with its simulated slow network and CPU (target: performance ≥ ${targets.lighthousePerformance} on the onboarding page)`, ['page', 'perf.', 'a11y', 'best pr.', 'SEO', 'LCP', 'TBT', 'script sent', ''], rows);
+    printTable(`Lighthouse, mobile with its simulated slow network and CPU (the median of its runs, their spread in brackets; target: performance ≥ ${targets.lighthousePerformance} on the onboarding page)`, ['page', 'perf.', 'a11y', 'best pr.', 'SEO', 'LCP', 'TBT', 'script sent', ''], rows);
   }
   const smoothRows = Object.entries(smoothness).map(([name, s]) => [
     name, s.longTasks.median, spread(s.longTasks), s.longestTaskMs.median, spread(s.longestTaskMs), s.slowFrames.median, s.droppedFrames.median, spread(s.droppedFrames), s.frames.median,
