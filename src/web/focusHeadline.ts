@@ -5,8 +5,9 @@ function isReachable(element: Element): boolean {
 
 const FALLBACK_TARGETS = '[role="button"], button, input, a[href], [tabindex="0"]';
 
-/** The longest a screen that says it is still being drawn (`aria-busy`) is waited for. */
-export const HEADLINE_WAIT_MS = 3000;
+// A screen still being drawn says so (`aria-busy`); its headline is waited for up to HEADLINE_WAIT_MS.
+const BUSY = '[aria-busy="true"]';
+const HEADLINE_WAIT_MS = 3000;
 
 const firstReachable = (root: ParentNode, selector: string) => Array.from(root.querySelectorAll(selector)).find(isReachable);
 
@@ -19,7 +20,7 @@ function focusOn(target: Element | undefined) {
 
 /** The headline, or a screen without one its first control; undefined while the screen is still busy being drawn. */
 function target(root: ParentNode): Element | undefined {
-  return firstReachable(root, '[role="heading"]') ?? (firstReachable(root, '[aria-busy="true"]') ? undefined : firstReachable(root, FALLBACK_TARGETS));
+  return firstReachable(root, '[role="heading"]') ?? (firstReachable(root, BUSY) ? undefined : firstReachable(root, FALLBACK_TARGETS));
 }
 
 /**
@@ -31,7 +32,7 @@ function target(root: ParentNode): Element | undefined {
  */
 export function focusHeadline(root: ParentNode = document): void {
   const now = target(root);
-  if (now || !firstReachable(root, '[aria-busy="true"]')) return focusOn(now);
+  if (now || !firstReachable(root, BUSY)) return focusOn(now);
   const focusedBefore = document.activeElement;
   const settle = (found: Element | undefined) => {
     observer.disconnect();
