@@ -4,7 +4,7 @@ import './i18n';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from './GestureRoot';
+import { GestureRoot } from './platform/GestureRoot';
 import { Root } from './Root';
 import { StateProvider } from './StateProvider';
 import { initialState, reducer } from './store';

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { useDayRollover } from './dayRollover';
-import { MainShellEntry, OnboardingEntry } from './flows';
+import { useDayRollover } from './dates/dayRollover';
+import { MainShellEntry, OnboardingEntry } from './loading/flows';
 import { Glyph } from './icons/Glyph';
 import { UnreadableRecordScreen } from './restore/UnreadableRecordScreen';
 import { useRestoredSession } from './restore/useRestoredSession';
 import { useStorageSync } from './restore/useStorageSync';
-import { hideSplash } from './splash';
+import { hideSplash } from './platform/splash';
 import { useGlobals } from './StateProvider';
 import { themes } from './themes';
 import { navigationProps } from './web/navigationProps';

@@ -1,7 +1,7 @@
-import { isBirthDateValue, signOfBirthDate } from './birthDate';
-import { Language, type LanguageCode } from './helpers';
+import { isBirthDateValue, signOfBirthDate } from './dates/birthDate';
+import { Language, type LanguageCode } from './i18n/language';
 import { isSignName, type SignName } from './data/signOrder';
-import { isReminderTime } from './reminders/reminderTime';
+import { isReminderTime } from './dates/reminderTime';
 
 export const SESSION_KEY = 'session-key';
 

@@ -1,4 +1,4 @@
-import { DateUtils } from './helpers';
+import { DateUtils } from './dates/DateUtils';
 import { defaultSession, type Session } from './session';
 import type { ThemeName } from './themes';
 

@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 
 import { measureDailyRenders } from '../../src/test-utils/dailyRenderCounts';
 
-jest.mock('../../src/screens/main/DailyScreen', () => require('../../src/test-utils/dailyRenderCounts').countedDailyScreen());
+jest.mock('../../src/screens/main/daily/DailyScreen', () => require('../../src/test-utils/dailyRenderCounts').countedDailyScreen());
 
 it('counts the daily screen drawings per action', async () => {
   const counts = await measureDailyRenders();

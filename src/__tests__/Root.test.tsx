@@ -5,9 +5,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 // Root loads each flow when it is first drawn. They are loaded here, up front, so that compiling
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
-import '../screens/main/MainShell';
+import '../screens/main/shell/MainShell';
 import '../screens/onboarding/OnboardingFlow';
-import { useDayRollover } from '../dayRollover';
+import { useDayRollover } from '../dates/dayRollover';
 import { READ_RETRY_MS } from '../restore/readStoredSession';
 import { Root } from '../Root';
 import { SESSION_KEY } from '../session';

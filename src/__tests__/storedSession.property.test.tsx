@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signOrder } from '../data/signOrder';
 // Root loads each flow when it is first drawn. They are loaded here, up front, so that compiling
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
-import '../screens/main/MainShell';
+import '../screens/main/shell/MainShell';
 import '../screens/onboarding/OnboardingFlow';
-import { signOfBirthDate } from '../birthDate';
+import { signOfBirthDate } from '../dates/birthDate';
 import { Root } from '../Root';
 import { defaultSession, SESSION_KEY, type Session } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Platform as NativePlatform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../icons/Glyph';
-import { Platform } from '../helpers';
+import { Platform } from '../platform/Platform';
 import { translate } from '../i18n';
 import { withAlpha } from '../themes';
 import { useAppTheme } from '../useAppTheme';

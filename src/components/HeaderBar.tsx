@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../icons/Glyph';
-import { continuesDoubleClick } from '../helpers';
+import { continuesDoubleClick } from '../platform/doubleClick';
 import { translate } from '../i18n';
 import { useAppTheme } from '../useAppTheme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Caption, Subheading, TouchableRipple } from 'react-native-paper';
 
 import { isSignName, type SignName } from '../data/signOrder';
-import { Platform } from '../helpers';
+import { Platform } from '../platform/Platform';
 import { translate } from '../i18n';
 import { Zodiac } from './decorations/zodiac';
 

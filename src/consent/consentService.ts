@@ -1,7 +1,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
-import { adsLibrary } from '../screens/main/ads/adsLibrary';
+import { adsLibrary } from '../platform/adsLibrary';
 import { NO_ADS, type AdsPermission } from './adsPermission';
 
 type AdsLibrary = NonNullable<ReturnType<typeof adsLibrary>>;

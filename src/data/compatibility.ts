@@ -1,27 +1,8 @@
-import type { LanguageCode } from '../helpers';
+import type { CompatibilityPercents, CompatibilityRecord } from './compatibilityRecord';
 import type { SignName } from './signOrder';
 import { compatibilityFile } from './tableFiles';
 
-/** Compatibility percentages of a pair, one per category of the compatibility screen. */
-export type CompatibilityPercents = {
-  intimate: number;
-  mindset: number;
-  feelings: number;
-  priorities: number;
-  interests: number;
-  sport: number;
-};
-
-/** One entry of the compatibility table: an ordered pair of signs, read from `sign1`'s side. */
-export type CompatibilityRecord = {
-  _id: { $oid: string };
-  percents: CompatibilityPercents;
-  relationship: Record<LanguageCode, string>;
-  resume: Record<LanguageCode, string>;
-  sign1: SignName;
-  sign2: SignName;
-  type: 'compatibility';
-};
+export type { CompatibilityPercents, CompatibilityRecord } from './compatibilityRecord';
 
 /** The pair's overall figure: the mean of its six percentages, rounded to a whole number. */
 export function overallPercent(percents: CompatibilityPercents): number {

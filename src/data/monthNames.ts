@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../helpers';
+import type { LanguageCode } from '../i18n/language';
 
 export const monthNames: Record<LanguageCode, readonly string[]> = {
   en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],

@@ -1,4 +1,4 @@
-import type { DailyRecord } from './daily';
+import type { DailyRecord } from './dailyRecord';
 import { dayOfMonth } from './dayOfMonth';
 
 /**

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../helpers';
+import type { LanguageCode } from '../i18n/language';
 
 export const signOrder = [
   'Capricorn',

@@ -1,7 +1,7 @@
 // On a phone the tables are part of the bundle: each is built the first time it is read.
 import { createChunk } from '../loading/chunk';
-import type { CompatibilityRecord } from './compatibility';
-import type { DailyRecord } from './daily';
+import type { CompatibilityRecord } from './compatibilityRecord';
+import type { DailyRecord } from './dailyRecord';
 
 export const dailyFile = createChunk({ now: () => require('./daily.json') as DailyRecord[] });
 export const compatibilityFile = createChunk({ now: () => require('./compatibility.json') as CompatibilityRecord[] });

@@ -2,7 +2,7 @@
 // the main area is drawn before either has arrived; the screens that read one wait for it. The
 // page keeps only the daily records a lookup can reach.
 import { createChunk } from '../loading/chunk';
-import type { CompatibilityRecord } from './compatibility';
+import type { CompatibilityRecord } from './compatibilityRecord';
 
 export const dailyFile = createChunk({ later: () => import('./web/daily').then((module) => module.default) });
 export const compatibilityFile = createChunk({

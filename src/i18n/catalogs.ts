@@ -1,12 +1,12 @@
-import { consentTexts } from '../consent/consentTexts';
+import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
 import { commonTexts } from './commonTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
-import { skyTexts } from '../sky/skyTexts';
+import { skyTexts } from './skyTexts';
 import { onboardingTexts } from './onboardingTexts';
-import { reminderTexts } from '../reminders/reminderTexts';
+import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { deviceLocaleTag } from '../helpers';
+import { deviceLocaleTag } from './language';
 import { catalogs } from './catalogs';
 
 export { catalogs } from './catalogs';

@@ -1,8 +1,8 @@
 import { findDailyRecord } from '../data/daily';
 import type { SignName } from '../data/signOrder';
-import type { LanguageCode } from '../helpers';
+import type { LanguageCode } from '../i18n/language';
 import { catalogs } from '../i18n';
-import { hoursAndMinutes } from './reminderTime';
+import { hoursAndMinutes } from '../dates/reminderTime';
 
 /** How many days ahead reminders are kept scheduled; each start and each change tops them up again. */
 export const REMINDER_DAYS = 7;

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { Platform } from '../helpers';
+import { Platform } from '../platform/Platform';
 import type { PlannedReminder } from './plannedReminders';
 
 /** The Android channel the reminders ring on, so the user can tune them apart from anything else. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Language } from '../helpers';
+import { Language } from '../i18n/language';
 import { translate } from '../i18n';
 import { useGlobals } from '../StateProvider';
 import { plannedReminders } from './plannedReminders';

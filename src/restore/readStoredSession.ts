@@ -1,5 +1,5 @@
 import { defaultSession, repairedFields, SESSION_KEY, sessionFieldsFrom, type Session } from '../session';
-import { sleep } from '../sleep';
+import { sleep } from '../platform/sleep';
 import { storage } from '../storage';
 
 /** A store that fails to read is asked once more after this pause: a busy disk often answers then. */

@@ -1,4 +1,4 @@
-import { DateUtils } from '../helpers';
+import { DateUtils } from '../dates/DateUtils';
 import { computeSky, type Sky } from './computeSky';
 import { localNoon, sameLocalDay } from './localDay';
 

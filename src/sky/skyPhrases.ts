@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../helpers';
+import type { LanguageCode } from '../i18n/language';
 import type { Eclipse, PhaseName } from './computeSky';
 
 type Bank<T extends string> = Record<LanguageCode, Record<T, string>>;

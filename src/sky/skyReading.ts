@@ -1,5 +1,5 @@
 import type { SignName } from '../data/signOrder';
-import type { LanguageCode } from '../helpers';
+import type { LanguageCode } from '../i18n/language';
 import { ZODIAC, type Eclipse, type Sky } from './computeSky';
 import {
   eclipsePhrases,

@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Root loads each flow when it is first drawn. They are loaded here, up front, so that compiling
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
-import '../screens/main/MainShell';
+import '../screens/main/shell/MainShell';
 import '../screens/onboarding/OnboardingFlow';
 import { Root } from '../Root';
 import { SESSION_KEY } from '../session';
@@ -25,11 +25,11 @@ import { defaultSafeArea } from './renderWithProviders';
 
 let drawings = 0;
 
-type DailyModule = typeof import('../screens/main/DailyScreen');
+type DailyModule = typeof import('../screens/main/daily/DailyScreen');
 
 /** The daily screen's module with the screen wrapped in a counter of its drawings. */
 export function countedDailyScreen(): DailyModule {
-  const actual: DailyModule = jest.requireActual('../screens/main/DailyScreen');
+  const actual: DailyModule = jest.requireActual('../screens/main/daily/DailyScreen');
   // Called as a function, not drawn as an element, so the count is the screen's own drawings.
   const DailyScreen: DailyModule['DailyScreen'] = () => {
     drawings += 1;

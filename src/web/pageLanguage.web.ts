@@ -1,4 +1,4 @@
-import { Language } from '../helpers';
+import { Language } from '../i18n/language';
 
 /**
  * The page declares the language it is written in, so that screen readers, hyphenation and the

@@ -2,7 +2,7 @@
 // the records a lookup can reach. A chunk that were the table itself would be handed over as a
 // copy of its properties, which would keep every record.
 import table from '../daily.json';
-import type { DailyRecord } from '../daily';
+import type { DailyRecord } from '../dailyRecord';
 import { keepReachableRecords } from '../reachableDaily';
 
 export default keepReachableRecords(table as DailyRecord[]);

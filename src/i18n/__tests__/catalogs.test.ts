@@ -1,4 +1,4 @@
-import { consentTexts } from '../../consent/consentTexts';
+import { consentTexts } from '../consentTexts';
 import { accountTexts } from '../accountTexts';
 import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
@@ -6,9 +6,9 @@ import { commonTexts } from '../commonTexts';
 import { guideTexts } from '../guideTexts';
 import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
-import { reminderTexts } from '../../reminders/reminderTexts';
+import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
-import { skyTexts } from '../../sky/skyTexts';
+import { skyTexts } from '../skyTexts';
 
 type Part = Record<string, string>;
 

@@ -2,12 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { birthDateValue } from '../../birthDate';
+import { birthDateValue } from '../../dates/birthDate';
 import { Sign } from '../../components';
 import { ScorpioDecoration } from '../../components/decorations';
 import { signFromDate } from '../../data/signFromDate';
 import type { SignName } from '../../data/signOrder';
-import { Platform } from '../../helpers';
+import { Platform } from '../../platform/Platform';
 import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** Length of one spin towards its end or back to rest, whatever value it starts from. */
 const SPIN_MS = 250000;

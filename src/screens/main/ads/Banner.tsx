@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { adRequestOptions } from '../../../consent/adsPermission';
 import { useAdsPermission } from '../../../consent/AdsConsentProvider';
-import { BANNER_AD_UNIT_ID } from '../../../settings';
-import { adsLibrary } from './adsLibrary';
+import { BANNER_AD_UNIT_ID } from '../../../platform/settings';
+import { adsLibrary } from '../../../platform/adsLibrary';
 
 function logFailure(error: unknown) {
   console.log('Banner ad failed to load:', String(error));

@@ -1,4 +1,4 @@
-import { adsLibrary } from './adsLibrary';
+import { adsLibrary } from '../../../platform/adsLibrary';
 
 export type LoadedInterstitial = {
   /** Shows the ad; completes when the user has closed it, rejects if it cannot be shown. */

@@ -10,7 +10,7 @@ import type { LearnParamList } from '../../../navigationTypes';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
-import { useNaturalBreak } from '../ads/InterstitialBreaks';
+import { useNaturalBreak } from '../shell/InterstitialBreaks';
 import { GuideCard } from './GuideCard';
 
 const INTRO_HEIGHT = 140;

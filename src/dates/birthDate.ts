@@ -1,0 +1,56 @@
+import { signFromDate } from '../data/signFromDate';
+import type { SignName } from '../data/signOrder';
+
+const MINUTE_MS = 60 * 1000;
+const QUARTER_HOUR_MS = 15 * MINUTE_MS;
+const HALF_DAY_MS = 12 * 60 * MINUTE_MS;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** Stored birth dates outside these years are not dates anyone was born on, nor ones the app writes. */
+const EARLIEST_STORED = Date.UTC(1900, 0, 1);
+const AFTER_LATEST_STORED = Date.UTC(2101, 0, 1);
+
+export type CalendarDay = { year: number; month: number; day: number };
+
+export function isBirthDateValue(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= EARLIEST_STORED && value < AFTER_LATEST_STORED;
+}
+
+/** The stored form of a calendar day picked on the device: UTC midnight of that day, the same in every zone. */
+export function birthDateValue(picked: Date): number {
+  return Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate());
+}
+
+const utcDay = (ms: number): CalendarDay => {
+  const date = new Date(ms);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+};
+
+/**
+ * The calendar day a stored birth date stands for, read the same in every zone. New records are
+ * UTC midnight; older ones from the browser are local midnight of the zone they were made in, which
+ * the nearest UTC midnight recovers from UTC−11:45 to UTC+12. A value that is local midnight here
+ * was made here, which also covers the zones beyond. Older ones from the phones kept the time of
+ * day of the picker's start and were always shown as their local day, so they still are.
+ * `zoneOffsetMinutes` is what `Date#getTimezoneOffset` gives for the value on this device.
+ */
+export function birthDay(value: number, zoneOffsetMinutes = new Date(value).getTimezoneOffset()): CalendarDay {
+  const local = value - zoneOffsetMinutes * MINUTE_MS;
+  const localMidnight = local % DAY_MS === 0;
+  if (localMidnight || value % QUARTER_HOUR_MS !== 0) return utcDay(local);
+  return utcDay(value + HALF_DAY_MS);
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Day-month-year of a stored birth date, as the profile shows it: 11-05-1990. */
+export function birthDateText(value: number): string {
+  const { year, month, day } = birthDay(value);
+  return `${pad2(day)}-${pad2(month)}-${year}`;
+}
+
+/** The sign of a stored birth date's calendar day. */
+export function signOfBirthDate(value: number): SignName {
+  const { month, day } = birthDay(value);
+  return signFromDate(day, month) as SignName;
+}

@@ -1,0 +1,20 @@
+// On the web each flow is a script chunk fetched when first needed. The content tables are chunks
+// of their own, read by the screens that wait for them: the daily table is fetched in idle time
+// once the main area shows (or at once, when the daily tab is opened first), the compatibility
+// table once a first sign of a pair is picked, so a visit that reads no pair neither downloads
+// nor keeps it.
+import { dailyFile } from '../data/tableFiles';
+import { createChunk } from './chunk';
+import { storedFlow } from '../web/storedFlow';
+
+export const mainArea = createChunk({ later: () => import('../screens/main/shell/MainShell') });
+export const onboarding = createChunk({ later: () => import('../screens/onboarding/OnboardingFlow') });
+
+/** The tables fetched in idle time once the main area shows. */
+export const preparedTables = [dailyFile];
+
+// The page's storage tells at once which flow the start shows, so its chunk is fetched while the
+// rest of the app's script is still being evaluated rather than after the record has been read.
+// The reading of the record still decides; a failed fetch is tried again, with its message, by
+// the flow's own loading.
+(storedFlow() === 'main' ? mainArea : onboarding).load().catch(() => undefined);

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { Paragraph } from 'react-native-paper';
+
+import { Appear, TextBold } from '../../../components';
+import { findCompatibilityRecord, overallPercent, type CompatibilityPercents } from '../../../data/compatibility';
+import type { SignName } from '../../../data/signOrder';
+import { Language } from '../../../i18n/language';
+import { translate } from '../../../i18n';
+import { MatchBar } from './MatchBar';
+import { OverallBar } from './OverallBar';
+
+/** The six categories in the order they are listed, with their glyphs. */
+const CATEGORIES: readonly { label: string; icon: string; field: keyof CompatibilityPercents }[] = [
+  { label: 'Intimate', icon: 'account-multiple-plus-outline', field: 'intimate' },
+  { label: 'Mindset', icon: 'thought-bubble', field: 'mindset' },
+  { label: 'Feelings', icon: 'heart', field: 'feelings' },
+  { label: 'Priorities', icon: 'priority-high', field: 'priorities' },
+  { label: 'Interests', icon: 'sticker-emoji', field: 'interests' },
+  { label: 'Sport', icon: 'run', field: 'sport' },
+];
+
+type Props = {
+  /** The user's sign. */
+  first: SignName;
+  /** The partner's sign. */
+  second: SignName;
+};
+
+/** The compatibility reading of an ordered pair, faded in where the grid stood. */
+export function MatchResult({ first, second }: Props) {
+  const record = findCompatibilityRecord(first, second);
+  const language = Language.filteredLocale();
+
+  return (
+    <Appear>
+      <View style={styles.block}>
+        <TextBold style={styles.title}>{`${translate(first)} & ${translate(second)}`}</TextBold>
+        <OverallBar percent={overallPercent(record.percents)} />
+        <Paragraph>{record.resume[language]}</Paragraph>
+        <TextBold style={styles.section}>{translate('Relationship')}</TextBold>
+        <Paragraph>{record.relationship[language]}</Paragraph>
+        <View style={styles.bars}>
+          {CATEGORIES.map(({ label, icon, field }) => (
+            <MatchBar key={field} label={label} icon={icon} percent={record.percents[field]} />
+          ))}
+        </View>
+      </View>
+    </Appear>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 20 },
+  title: { marginBottom: 10 },
+  section: { marginTop: 20, marginBottom: 10 },
+  bars: { marginVertical: 20 },
+});

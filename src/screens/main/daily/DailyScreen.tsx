@@ -1,0 +1,262 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, Paragraph, Subheading } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Glyph } from '../../../icons/Glyph';
+import { Appear, Deferred, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../../components';
+import { findDailyRecord } from '../../../data/daily';
+import { loveLine } from './loveLine';
+import { monthNames } from '../../../data/monthNames';
+import type { SignName } from '../../../data/signOrder';
+import { continuesDoubleClick } from '../../../platform/doubleClick';
+import { Language } from '../../../i18n/language';
+import { translate } from '../../../i18n';
+import { SESSION_KEY, type Session } from '../../../session';
+import { addLocalDays, localNoon } from '../../../sky/localDay';
+import { skyOfDay } from '../../../sky/skyOfDay';
+import { useDay, useDispatch, useSession } from '../../../StateProvider';
+import { storage } from '../../../storage';
+import { withAlpha } from '../../../themes';
+import { useAppTheme } from '../../../useAppTheme';
+import { whenIdle } from '../../../platform/whenIdle';
+import { DayChips, type DayOffset } from './DayChips';
+import { LuckyNumberCircle } from './LuckyNumberCircle';
+import { PercentBar } from './PercentBar';
+import { registerNotifications } from './registerNotifications';
+import { TodaysSky } from './TodaysSky';
+
+const HEADER_HEIGHT = 200;
+const SKY_TITLES: Record<DayOffset, string> = { [-1]: "Yesterday's sky", 0: "Today's sky", 1: "Tomorrow's sky" };
+// The header has faded out completely about 110 into the scroll. On a tall window the body is
+// given at least this much less than the window's height, so that the page can always scroll that
+// far and the header never stays half-faded behind the body.
+const BODY_SHORTFALL = 160;
+
+/**
+ * The daily horoscope of the session's sign for today's date. On creation it also resets a
+ * session without a sign and settles the notification permission.
+ */
+export function DailyScreen() {
+  const session = useSession();
+  const dispatch = useDispatch();
+  // The date is read anew at each drawing; the day roll-over is what draws the screen again.
+  const day = useDay();
+  // The chosen chip belongs to the day it was chosen on, so a roll-over shows today again.
+  const [chosen, setChosen] = useState<{ day: string; offset: DayOffset }>({ day, offset: 0 });
+  const offset = chosen.day === day ? chosen.offset : 0;
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const { height: windowHeight } = useWindowDimensions();
+  const { sign } = session;
+
+  const mounted = useRef(true);
+  const resetting = useRef(false);
+  const latestSession = useRef(session);
+  const registration = useRef<{ sign: SignName | null; inFlight: boolean } | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Before the first paint and on every sign change: a session without a sign is deleted and
+  // reset, which takes the app back to onboarding. A failed deletion keeps this screen.
+  useLayoutEffect(() => {
+    if (sign) return;
+    resetting.current = true;
+    storage.delete(SESSION_KEY).then(
+      () => dispatch({ type: 'setLogOut' }),
+      () => undefined,
+    );
+  }, [sign, dispatch]);
+
+  useEffect(() => {
+    latestSession.current = session;
+  });
+
+  // Registration runs while notifications are not settled, bounded to once per creation of this
+  // screen and once more after each sign change: its own outcome changes the session, and with a
+  // refused permission it would otherwise ask and write without end. A failed permission query
+  // is tried again at the next change of the session. A session without a sign is being reset,
+  // so it is never registered (and so never written back).
+  useEffect(() => {
+    if (session.notifications === true || !session.sign || resetting.current) return;
+    const last = registration.current;
+    if (last && (last.inFlight || last.sign === session.sign)) return;
+    const current = { sign: session.sign, inFlight: true };
+    registration.current = current;
+
+    const record: Session = { ...session };
+    registerNotifications(record).then(
+      (granted) => {
+        current.inFlight = false;
+        if (!mounted.current || resetting.current) return;
+        const fields: Partial<Session> = { notifications: granted, expo_token: record.expo_token ?? null };
+        if (record.error !== undefined) fields.error = record.error;
+        dispatch({ type: 'setSession', fields });
+        storage.set(SESSION_KEY, { ...latestSession.current, ...fields }).catch(() => undefined);
+      },
+      () => {
+        if (registration.current === current) registration.current = null;
+      },
+    );
+  }, [session, dispatch]);
+
+  // Yesterday's and tomorrow's skies are worked out while today's is read, so a chip answers at once.
+  useEffect(() => {
+    const today = new Date();
+    return whenIdle([-1, 1].map((days) => () => skyOfDay(localNoon(addLocalDays(today, days)), today)));
+  }, [day]);
+
+  const now = new Date();
+  // Another day is read at its local noon, which no change of clocks moves to a neighbouring date.
+  const shown = offset === 0 ? now : localNoon(addLocalDays(now, offset));
+  const { contents } = findDailyRecord(sign, shown.getDate());
+  const dateLine = translate('date_daily', {
+    day: shown.getDate(),
+    month: monthNames[session.language][shown.getMonth()],
+    year: shown.getFullYear(),
+  });
+  const language = Language.filteredLocale();
+  const closingLine = loveLine(session.relationship, contents.focus, shown.getDate(), language);
+  const subtle = withAlpha(colors.text, '0D');
+
+  const header = (
+    <>
+      <HeaderBar
+        rightButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Switch sign')}
+            hitSlop={8}
+            // Lies under the strip of an open card, like the profile button.
+            onPress={(event) => {
+              if (!continuesDoubleClick(event)) navigation.navigate('Signs', { key: 'Sign' });
+            }}>
+            <Glyph name="swap-horizontal" size={30} color={colors.text} style={styles.faded} />
+          </Pressable>
+        }
+      />
+      <View style={styles.identity}>
+        <Sign sign={sign ?? ''} showTitle={false} signWidth={70} signHeight={70} />
+        <ShadowTitle style={[styles.signName, { color: colors.primary }]}>{sign ? translate(sign) : ''}</ShadowTitle>
+        <Subheading>{dateLine}</Subheading>
+      </View>
+      <Divider />
+    </>
+  );
+
+  return (
+    <View style={styles.page}>
+      <StarsBackground />
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <ScrollViewFadeFirst element={header} height={HEADER_HEIGHT}>
+          <DayChips selected={offset} onSelect={(next) => setChosen({ day, offset: next })} />
+          <View style={styles.spacer} />
+          {/* The reading fades in, so it can follow the header by a frame: the tab then opens at once. */}
+          <Deferred>
+          <Appear>
+            <View style={{ minHeight: windowHeight - BODY_SHORTFALL }}>
+              <View style={[styles.row, styles.centred]}>
+                <TextBold style={styles.heading}>{`${translate('Focus of the day')}:`}</TextBold>
+                <TextBold style={[styles.heading, styles.focus, { color: colors.primary }]}>{translate(contents.focus)}</TextBold>
+              </View>
+
+              <View style={[styles.section, styles.row, styles.percents]}>
+                <PercentBar label={translate('Love')} percent={contents.percents.love} />
+                <PercentBar label={translate('Career')} percent={contents.percents.work} style={styles.middleBar} />
+                <PercentBar label={translate('Health')} percent={contents.percents.health} />
+              </View>
+
+              <View style={styles.section}>
+                <View style={[styles.row, styles.spread]}>
+                  <TextBold style={styles.heading}>{`${translate('Your horoscope for today')}:`}</TextBold>
+                  <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                    {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
+                      <Glyph key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
+                    ))}
+                  </View>
+                </View>
+                <Paragraph style={styles.text}>{contents.text[language]}</Paragraph>
+                {closingLine ? <Paragraph style={styles.loveLine}>{closingLine}</Paragraph> : null}
+              </View>
+
+              {/* Its own task, a frame after the reading: the sky of a day not yet worked out takes a while. */}
+              {sign ? (
+                <Deferred>
+                  <TodaysSky shown={shown} now={now} sign={sign} language={language} title={SKY_TITLES[offset]} />
+                </Deferred>
+              ) : null}
+
+              <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
+              <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
+                <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
+                  <Glyph name="heart" size={30} color={colors.accent} />
+                </View>
+                <View style={[styles.row, styles.loveSigns]}>
+                  {contents.compatibility.map((match, index) => (
+                    <Sign
+                      key={`${match}-${index}`}
+                      sign={match}
+                      signWidth={50}
+                      signHeight={40}
+                      style={styles.loveSign}
+                      styleTitle={styles.loveTitle}
+                    />
+                  ))}
+                </View>
+              </View>
+
+              <Divider style={styles.divider} />
+              <TextBold style={[styles.section, styles.heading]}>{translate('Lucky numbers')}</TextBold>
+              <View style={[styles.section, styles.row, styles.numbers]}>
+                {contents.numbers.map((number, index) => (
+                  <LuckyNumberCircle key={`${number}-${index}`} number={number} />
+                ))}
+              </View>
+              <View style={styles.bottom} />
+            </View>
+          </Appear>
+          </Deferred>
+        </ScrollViewFadeFirst>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  faded: { opacity: 0.5 },
+  identity: { margin: 20, alignItems: 'center' },
+  signName: { fontWeight: 'bold', fontSize: 30, lineHeight: 34, marginTop: 20 },
+  spacer: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  spread: { justifyContent: 'space-between' },
+  section: { marginHorizontal: 20, marginTop: 20 },
+  heading: { fontSize: 16 },
+  focus: { marginLeft: 5 },
+  percents: { justifyContent: 'space-around', marginTop: 25, marginBottom: 5 },
+  middleBar: { marginHorizontal: 5 },
+  glyph: { marginLeft: 5 },
+  text: { marginTop: 15 },
+  loveLine: { marginTop: 10, fontStyle: 'italic' },
+  loveBox: { marginTop: 15, flexDirection: 'row', borderWidth: 2, borderRadius: 10 },
+  loveGlyph: {
+    flex: 0.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
+  loveSigns: { flex: 1, justifyContent: 'space-evenly' },
+  loveSign: { marginTop: 10 },
+  loveTitle: { fontSize: 12 },
+  divider: { marginTop: 20 },
+  numbers: { justifyContent: 'space-evenly' },
+  bottom: { paddingVertical: 10 },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { Paragraph, Text } from 'react-native-paper';
+
+import { TextBold } from '../../../components';
+import { monthNames } from '../../../data/monthNames';
+import type { SignName } from '../../../data/signOrder';
+import type { LanguageCode } from '../../../i18n/language';
+import { translate } from '../../../i18n';
+import { readSky } from '../../../sky/skyReading';
+import { useSkyOfDay } from '../../../sky/useSkyOfDay';
+import { useAppTheme } from '../../../useAppTheme';
+import { MoonDrawing } from './MoonDrawing';
+
+type Props = {
+  /** A moment of the day shown: now for today, local noon for another day. */
+  shown: Date;
+  now: Date;
+  sign: SignName;
+  language: LanguageCode;
+  /** Catalog key of the section's title: today's, yesterday's or tomorrow's sky. */
+  title: string;
+};
+
+/** "24 December" / "24 de diciembre", in the local calendar. */
+function dayAndMonth(date: Date, language: LanguageCode): string {
+  const month = monthNames[language][date.getMonth()];
+  return translate('sky_date', { day: date.getDate(), month: language === 'es' ? month.toLowerCase() : month });
+}
+
+function Fact({ label, reading }: { label: string; reading?: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.fact}>
+      <TextBold style={[styles.label, { color: colors.primary }]}>{label}</TextBold>
+      {reading ? <Paragraph>{reading}</Paragraph> : null}
+    </View>
+  );
+}
+
+/**
+ * The day's Moon, retrograde planets, coming lunations and eclipses, each with its reading. Drawn
+ * once the sky is worked out, and left out for a date whose sky cannot be.
+ */
+export function TodaysSky({ shown, now, sign, language, title }: Props) {
+  const sky = useSkyOfDay(shown, now);
+  if (!sky) return null;
+  const reading = readSky(sky, sign, language);
+  const planets = sky.retrograde.map((planet) => translate(planet)).join(', ');
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {translate(title)}
+      </Text>
+      <View style={styles.moon}>
+        <MoonDrawing illuminated={sky.illuminated} waxing={sky.phaseAngle < 180} phase={sky.phase} />
+        <View style={styles.moonText}>
+          <Text style={styles.phase}>{translate(sky.phase)}</Text>
+          <Paragraph>{reading.phase}</Paragraph>
+        </View>
+      </View>
+      <Fact label={translate('Moon in {{sign}}', { sign: translate(sky.moonSign) })} reading={reading.moonSign} />
+      <Fact
+        label={planets ? translate('Retrograde: {{planets}}', { planets }) : translate('No planet is retrograde')}
+        reading={reading.retrograde}
+      />
+      {sky.nextFullMoon < sky.nextNewMoon ? (
+        <>
+          <Fact label={translate('Next full Moon: {{date}}', { date: dayAndMonth(sky.nextFullMoon, language) })} />
+          <Fact label={translate('Next new Moon: {{date}}', { date: dayAndMonth(sky.nextNewMoon, language) })} reading={reading.lunation} />
+        </>
+      ) : (
+        <>
+          <Fact label={translate('Next new Moon: {{date}}', { date: dayAndMonth(sky.nextNewMoon, language) })} />
+          <Fact label={translate('Next full Moon: {{date}}', { date: dayAndMonth(sky.nextFullMoon, language) })} reading={reading.lunation} />
+        </>
+      )}
+      {sky.eclipses.map((eclipse, index) => (
+        <Fact
+          key={`${eclipse.body}-${eclipse.peak.getTime()}`}
+          label={translate(eclipse.body === 'solar' ? 'Solar eclipse: {{date}}' : 'Lunar eclipse: {{date}}', {
+            date: dayAndMonth(eclipse.peak, language),
+          })}
+          reading={reading.eclipses[index]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginHorizontal: 20, marginTop: 20 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  moon: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  moonText: { flex: 1, marginLeft: 15 },
+  phase: { fontSize: 16, fontWeight: 'bold' },
+  fact: { marginTop: 12 },
+  label: { fontSize: 14 },
+});

@@ -1,0 +1,26 @@
+import * as Notifications from 'expo-notifications';
+
+import type { Session } from '../../../session';
+import { PUSH_PROJECT_ID } from '../../../platform/settings';
+
+/**
+ * Asks for the notification permission and the push token, and writes `expo_token` and, on a
+ * failure after the permission query, `error` into the given record. Completes with false only
+ * when the permission is not granted. A failed permission query rejects before anything is
+ * written; failures after it are kept in `error` and the result is true.
+ */
+export async function registerNotifications(record: Session): Promise<boolean> {
+  let { status } = await Notifications.getPermissionsAsync();
+  record.expo_token = null;
+  try {
+    if (status !== 'granted') {
+      ({ status } = await Notifications.requestPermissionsAsync());
+    }
+    if (status !== 'granted') return false;
+    const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+    record.expo_token = token.data;
+  } catch (error) {
+    record.error = String(error);
+  }
+  return true;
+}

@@ -1,0 +1,118 @@
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Button, Divider, Text, Title } from 'react-native-paper';
+
+import { Glyph } from '../../../icons/Glyph';
+import type { GlyphName } from '../../../icons/glyphs';
+import { CloseButton } from '../../../components';
+import { Telescope } from '../../../components/decorations';
+import { birthDateText } from '../../../dates/birthDate';
+import { translate } from '../../../i18n';
+import { STORE_PAGE_URL } from '../../../platform/settings';
+import { useGlobals } from '../../../StateProvider';
+import { useAppTheme } from '../../../useAppTheme';
+import { CardBackdrop } from '../shell/CardBackdrop';
+import { ReminderRow } from './ReminderRow';
+import { PrivacyChoicesRow } from './PrivacyChoicesRow';
+import { useRate } from './useRate';
+import { useShare } from './useShare';
+
+type IconName = GlyphName;
+
+/** The profile card: the questionnaire's answers, and buttons to share the app and to rate it. */
+export function ProfileScreen() {
+  const [{ session }] = useGlobals();
+  const { colors } = useAppTheme();
+  const { setStartShare } = useShare(translate('Try Velorin, the most precise and real horoscopes app'), STORE_PAGE_URL);
+  const { setRate } = useRate();
+
+  // The name is shown as typed, so its first character is the avatar's, whatever it is.
+  const initial = Array.from(session.name ?? '')[0] ?? '';
+  const details: { icon: IconName; text: string }[] = [
+    { icon: 'gender-transgender', text: session.sex ? translate(session.sex) : '' },
+    { icon: 'heart-circle', text: session.relationship ? translate(session.relationship) : '' },
+    { icon: 'dice-6', text: session.number ?? '' },
+  ];
+  const actions: { icon: IconName; label: string; onPress: () => void }[] = [
+    { icon: 'account-multiple', label: translate('Share with your friends'), onPress: () => setStartShare(true) },
+    { icon: 'message-draw', label: translate('Rate the app'), onPress: () => setRate(true) },
+  ];
+
+  return (
+    <View style={styles.page}>
+      <CardBackdrop />
+      <Telescope color={colors.text} style={styles.telescope} />
+      <CloseButton position="right" />
+
+      <View style={styles.header}>
+        <Avatar.Text size={64} label={initial} accessibilityLabel={session.name ?? ''} />
+        <View style={styles.headerLines}>
+          <Title accessibilityRole="header">{session.sign ? translate(session.sign) : ''}</Title>
+          <Title>{session.birthDate === null ? '' : birthDateText(session.birthDate)}</Title>
+        </View>
+      </View>
+
+      <Divider style={styles.headerDivider} />
+      <View style={styles.details}>
+        {details.map(({ icon, text }) => (
+          <View key={icon} style={styles.detail}>
+            <Glyph name={icon} size={18} color={colors.text} />
+            <Text numberOfLines={1} style={styles.detailText}>{`${text} `}</Text>
+          </View>
+        ))}
+      </View>
+      <Divider style={styles.detailsDivider} />
+
+      <View style={styles.actions}>
+        {actions.map(({ icon, label, onPress }) => (
+          <Button
+            key={icon}
+            mode="text"
+            icon={icon}
+            uppercase={false}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={onPress}
+            style={styles.action}
+            contentStyle={styles.actionContent}
+            labelStyle={styles.actionLabel}>
+            {label}
+          </Button>
+        ))}
+        <PrivacyChoicesRow />
+      </View>
+      <ReminderRow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  telescope: {
+    position: 'absolute',
+    top: 50,
+    right: 20,
+    opacity: 0.1,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 30,
+    marginHorizontal: 20,
+  },
+  headerLines: { marginLeft: 25, flexShrink: 1 },
+  headerDivider: { marginTop: 25 },
+  details: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    marginHorizontal: 20,
+  },
+  detail: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  detailText: { marginLeft: 10 },
+  detailsDivider: { marginTop: 15 },
+  actions: { marginTop: 10, marginHorizontal: 20 },
+  action: { marginTop: 10 },
+  actionContent: { justifyContent: 'flex-start' },
+  actionLabel: { fontSize: 18, marginLeft: 23 },
+});

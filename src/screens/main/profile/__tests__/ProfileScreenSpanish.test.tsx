@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import type { MainParamList } from '../../../../navigationTypes';
+import { STORE_PAGE_URL } from '../../../../platform/settings';
+import { setup } from '../../../../test-utils/renderWithProviders';
+import { ProfileScreen } from '../ProfileScreen';
+
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'es-ES', languageCode: 'es' }],
+}));
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => false), requestReview: jest.fn() }));
+
+const Stack = createStackNavigator<MainParamList>();
+
+describe('the profile card on a Spanish device', () => {
+  it('shows the answers, the buttons and the share text in Spanish', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const { user } = await setup(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+      </Stack.Navigator>,
+      {
+        state: { session: { name: 'Ana', sign: 'Gemini', sex: 'Female', relationship: 'Married', number: '007' } },
+        navigation: true,
+      },
+    );
+
+    expect(screen.getByText('Géminis')).toBeOnTheScreen();
+    expect(screen.getByText('Mujer')).toBeOnTheScreen();
+    expect(screen.getByText('Casad@')).toBeOnTheScreen();
+    expect(screen.getByText('007')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Evalúa la aplicación' })).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'Comparte con tus amigos' }));
+    expect(share).toHaveBeenCalledWith({
+      message:
+        'Prueba Velorin, la aplicación de horóscopos más precisa y real: tu lectura diaria, la compatibilidad y guías de astrología en un solo lugar.',
+      url: STORE_PAGE_URL,
+    });
+    share.mockRestore();
+  });
+});

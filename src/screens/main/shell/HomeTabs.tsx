@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { SignName } from '../../../data/signOrder';
+import { dailyFile } from '../../../data/tableFiles';
+import { translate } from '../../../i18n';
+import { ChunkGate } from '../../../loading/ChunkGate';
+import { DrawnInSlices } from '../../../loading/DrawnInSlices';
+import type { HomeTabsParamList } from '../../../navigationTypes';
+import { useGlobals, useIsDark } from '../../../StateProvider';
+import { withAlpha } from '../../../themes';
+import { useAppTheme } from '../../../useAppTheme';
+import { TABS_BACK_BEHAVIOR } from '../../../web/tabsBackBehavior';
+import { Banner } from '../ads/Banner';
+import { useTabFocusBreaks } from './useTabFocusBreaks';
+import { CompatibilityScreen } from '../compatibility/CompatibilityScreen';
+import { DailyScreen } from '../daily/DailyScreen';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
+import { LearnStack } from '../learn/LearnStack';
+import { TabIcon, type GlyphName } from './TabIcon';
+import { TabLabel } from './TabLabel';
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+/**
+ * The daily tab waits for the daily table, which the web fetches as a chunk of its own. Its screen,
+ * the longest of the tabs to draw, is drawn in slices in a browser.
+ */
+function DailyTab() {
+  const { colors } = useAppTheme();
+  return (
+    <ChunkGate chunk={dailyFile}>
+      {() => (
+        <DrawnInSlices background={colors.background}>
+          <DailyScreen />
+        </DrawnInSlices>
+      )}
+    </ChunkGate>
+  );
+}
+const TAB_BAR_HEIGHT = 60;
+
+// Until the daily screen has reset a session without a sign, its tab shows the zodiac in general.
+const NO_SIGN_GLYPH: GlyphName = 'star-four-points';
+const NO_SIGN_LABEL_KEY = 'Zodiac signs';
+
+function signGlyph(sign: SignName | null): GlyphName {
+  return sign ? (`zodiac-${sign.toLowerCase()}` as GlyphName) : NO_SIGN_GLYPH;
+}
+
+function tabOptions(route: keyof HomeTabsParamList, glyph: GlyphName, labelKey: string) {
+  const label = translate(labelKey);
+  return {
+    title: label,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${route}`,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <TabIcon name={glyph} color={color} size={size} />,
+    tabBarLabel: ({ color }: { color: string }) => <TabLabel color={color}>{label}</TabLabel>,
+  };
+}
+
+/** The first route of the main stack: status bar style, the banner and the three feature tabs. */
+export function HomeTabs() {
+  const [{ session }] = useGlobals();
+  const isDark = useIsDark();
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const tabFocusBreaks = useTabFocusBreaks();
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      {/* Drawn edge to edge: the page's background colour is what shows behind the bar. */}
+      <StatusBar style={isDark ? 'light' : 'dark'} animated />
+      <Banner />
+      <Tabs.Navigator
+        backBehavior={TABS_BACK_BEHAVIOR}
+        screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
+        screenListeners={tabFocusBreaks}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          // The bar's own grey is too faint on white; the text colour at 60 % reads clearly.
+          tabBarInactiveTintColor: withAlpha(colors.text, '99'),
+          // Room for the icon's top margin and the label's line height of 20.
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        }}>
+        <Tabs.Screen name="Compatibility" component={CompatibilityScreen} options={tabOptions('Compatibility', 'account-heart', 'Compatibility2')} />
+        <Tabs.Screen
+          name="symbol"
+          component={DailyTab}
+          options={tabOptions('symbol', signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
+        />
+        <Tabs.Screen name="Learn" component={LearnStack} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,64 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdsConsentProvider } from '../../../consent/AdsConsentProvider';
+import type { MainParamList } from '../../../navigationTypes';
+import { warmUpSky } from '../../../sky/warmUpSky';
+import { useGlobals } from '../../../StateProvider';
+import { whenIdle } from '../../../platform/whenIdle';
+import { InterstitialBreaks } from './InterstitialBreaks';
+import { BusyOverlay } from './BusyOverlay';
+import { HomeTabs } from './HomeTabs';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
+import { ModalCard } from './ModalCard';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { ReminderUpkeep } from './ReminderUpkeep';
+import { SignSwitcherScreen } from '../switcher/SignSwitcherScreen';
+
+const Stack = createStackNavigator<MainParamList>();
+
+// The cards are see-through, so the home screen shows above them and through their blur.
+const cardOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+type CardLayoutProps = { children: ReactElement; navigation: { goBack(): void } };
+
+// The home screen stays drawn under an open card; it must not take the keyboard's focus meanwhile.
+const homeLayout = ({ children }: { children: ReactElement }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>;
+
+const cardLayout = ({ children, navigation }: CardLayoutProps) => (
+  <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
+);
+
+/**
+ * The main area: the modal stack over the tabs and the busy overlay, under the ad consent gathered
+ * at its start and the interstitial that waits for a pause in the reading.
+ */
+export function MainShell() {
+  const [{ showLoader }] = useGlobals();
+  // The ephemeris library and today's sky are prepared in idle time, so the daily tab opens with them.
+  useEffect(() => whenIdle(warmUpSky), []);
+
+  return (
+    <AdsConsentProvider>
+      <InterstitialBreaks>
+        <View style={styles.fill}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
+            <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
+            <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
+          </Stack.Navigator>
+          <ReminderUpkeep />
+          {showLoader ? <BusyOverlay /> : null}
+        </View>
+      </InterstitialBreaks>
+    </AdsConsentProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
