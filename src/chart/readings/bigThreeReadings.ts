@@ -101,7 +101,7 @@ export const bigThreeReadings: ByLanguage<Record<BigThreePoint, BySign>> = {
       Virgo:
         'En el fondo, tu mirada ve enseguida lo que podría funcionar mejor. Encuentras sentido en ser útil, en el oficio y el cuidado, y en los detalles que otros pasan por alto. Tu propósito crece cuando te tratas con la misma paciencia que pones en tu trabajo.',
       Libra:
-        'Tu esencia busca el equilibrio, la belleza y el trato justo. Cobras vida en pareja y en compañía, donde puedes sopesar cada lado y dar con el punto en que todos pueden coincidir. Tu propósito es hacer real la armonía, y a veces eso significa tomar partido con elegancia.',
+        'Tu esencia busca el equilibrio, la belleza y el trato justo. Cobras vida en compañía: ahí puedes sopesar cada lado y dar con el punto en que todos coinciden. Tu propósito es hacer real la armonía, y a veces eso significa tomar partido con elegancia.',
       Scorpio:
         'En tu centro hay una profundidad que rara vez asoma a la superficie. Quieres la verdad de las cosas y te entregas por completo a lo que amas y a quien amas. Tu propósito es la transformación: de cada final sales con más fuerza y más sabiduría.',
       Sagittarius:
@@ -123,9 +123,9 @@ export const bigThreeReadings: ByLanguage<Record<BigThreePoint, BySign>> = {
       Cancer:
         'Tus sentimientos son profundos, van y vienen como la marea y están muy unidos al hogar y a la familia. Necesitas un nido seguro y personas que recuerden lo que te importa. Cuidar de otros te nutre, siempre que alguien cuide también de ti.',
       Leo:
-        'Tu corazón es grande y quiere que lo vean. Necesitas calidez, reconocimiento y un poco de aplauso, y devuelves las tres cosas con generosidad. Cuando te falta ánimo, el juego, la creatividad y el cariño te reaniman más rápido que nada.',
+        'Tu corazón es grande y quiere que lo vean. Necesitas calidez, reconocimiento y algún aplauso, y devuelves las tres cosas con generosidad. Cuando te falta ánimo, el juego, la creatividad y el cariño te reaniman más rápido que nada.',
       Virgo:
-        'Procesas las emociones ordenando, arreglando y poniendo cada cosa en su sitio. Necesitas orden y sentirte útil, y demuestras tu amor con pequeños gestos de cuidado. Trátate con suavidad cuando un sentimiento no quiera entrar en una caja bien ordenada.',
+        'Procesas las emociones ordenando, arreglando y poniendo cada cosa en su sitio. Necesitas orden y sentirte útil, y demuestras tu amor con pequeños gestos de cuidado. Sé amable contigo cuando un sentimiento no quepa en una caja bien ordenada.',
       Libra:
         'Tus emociones se asientan cuando a tu alrededor hay calma, justicia y belleza. Necesitas compañía y palabras amables, y un conflicto puede inquietarte durante días. Aprender a decir lo que quieres, aunque agite las aguas, te da una paz verdadera.',
       Scorpio:
@@ -141,17 +141,17 @@ export const bigThreeReadings: ByLanguage<Record<BigThreePoint, BySign>> = {
     },
     Rising: {
       Aries:
-        'La primera impresión que das es de energía, franqueza y ganas de empezar. Encaras la vida de frente, y las situaciones nuevas te despiertan en vez de asustarte. Tu primer movimiento suele ser el acertado; respirar antes del segundo ayuda.',
+        'La primera impresión que das es de energía, franqueza y ganas de empezar. Encaras la vida de frente, y las situaciones nuevas te despiertan en vez de asustarte. Tu primer movimiento suele ser el acertado; tomar aire antes del segundo te ayuda.',
       Taurus:
         'Transmites calma, solidez y una presencia agradable. Te acercas a lo nuevo sin prisa y tanteas el terreno antes de comprometerte. La gente siente que puede contar contigo, a menudo antes de saber tu nombre.',
       Gemini:
-        'Al conocerte, la gente ve chispa, ingenio y curiosidad por todo. Encaras la vida haciendo preguntas y probando varias puertas a la vez. Se recuerda tu conversación, y captas el ambiente de una sala más rápido que la mayoría.',
+        'Al conocerte, la gente ve chispa, ingenio y curiosidad por todo. Encaras la vida haciendo preguntas y probando varias puertas a la vez. Tu conversación se recuerda, y captas el ambiente de una sala más rápido que la mayoría.',
       Cancer:
-        'Das una primera impresión suave y protectora, y la gente se abre contigo con facilidad. Entras en las situaciones nuevas de lado, tanteando el ambiente antes de dar el paso. Detrás de ese trato amable hay un instinto agudo para saber en quién confiar.',
+        'Das una primera impresión suave y protectora, y la gente se abre contigo con facilidad. Entras en las situaciones nuevas poco a poco, percibiendo el clima emocional antes de dar el paso. Detrás de ese trato amable hay un instinto agudo para saber en quién confiar.',
       Leo:
-        'Cuando entras en una sala, se nota: calidez, luz y un toque teatral. Encaras la vida con confianza y con un estilo propio. Los demás esperan que marques el tono, así que elígelo bien.',
+        'Cuando entras en una sala, se nota: calidez, luz y un toque teatral. Vas por la vida con confianza y con un estilo propio. Los demás esperan que marques el tono, así que elígelo bien.',
       Virgo:
-        'Transmites serenidad, reflexión y una competencia discreta. Abordas la vida con un plan y un ojo atento al detalle, y notas lo que a otros se les escapa. La gente confía en tu criterio porque se nota que has hecho los deberes.',
+        'Transmites serenidad, reflexión y una competencia discreta. Abordas la vida con un plan y un ojo atento al detalle, y notas lo que a otros se les escapa. La gente confía en tu criterio porque se nota que te has preparado a conciencia.',
       Libra:
         'Das una primera impresión encantadora y cuidada, y caes bien con facilidad. Tratas a la gente con tacto y afrontas cada situación nueva con sentido de la justicia. Allanas el camino a los demás, y a cambio se te abren puertas.',
       Scorpio:
@@ -159,7 +159,7 @@ export const bigThreeReadings: ByLanguage<Record<BigThreePoint, BySign>> = {
       Sagittarius:
         'Transmites apertura, alegría y franqueza, con la risa siempre a mano. Vives la vida como una aventura y dices que sí a lo desconocido. A tu lado, la gente siente que su mundo se agranda un poco.',
       Capricorn:
-        'Das una impresión seria y fiable, con una madurez que se nota enseguida. Encaras la vida con paciencia y un plan, y te ganas el respeto paso a paso. Tu humor, fino y callado, sorprende a quien se toma el tiempo de conocerte.',
+        'Das una impresión seria y fiable, con una madurez que se nota enseguida. Afrontas la vida con paciencia y un plan, y te ganas el respeto paso a paso. Tu humor, fino y callado, sorprende a quien se toma el tiempo de conocerte.',
       Aquarius:
         'Al conocerte, la gente nota tu simpatía, tu originalidad y un punto inesperado. Vives a tu manera, y las normas solo te interesan cuando tienen sentido. Tu apertura a toda clase de personas hace que sea fácil hablar contigo.',
       Pisces:

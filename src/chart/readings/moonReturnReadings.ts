@@ -7,7 +7,7 @@ import type { BySign, ByLanguage } from './types';
 export const moonReturnReadings: ByLanguage<BySign> = {
   en: {
     Aries: 'Your feelings run hot and quick today, so spend the extra energy on something active before it turns into impatience.',
-    Taurus: 'Your heart asks for comfort today: a good meal, an unhurried walk and a slow evening will refill you.',
+    Taurus: 'Your heart asks for comfort today: a good meal, an unhurried walk and a slow evening will recharge you.',
     Gemini: 'Your mind and your mood are in tune today, so call someone you have not heard from in a while or write down what is on your mind.',
     Cancer: 'Today you feel the pull of home; make room for the people who feel like family, and for a quiet evening in.',
     Leo: 'Your heart wants warmth today, so share something you made and let the people who love you show their appreciation.',
@@ -17,7 +17,7 @@ export const moonReturnReadings: ByLanguage<BySign> = {
     Sagittarius: 'You feel restless in a good way today, so open a window onto something new, even if it is only a different way home.',
     Capricorn: 'You feel steadier today when you make progress, so finish one task that matters and then allow yourself to rest.',
     Aquarius: 'You need a little space today; see your friends on your own terms and keep one hour just for yourself.',
-    Pisces: 'You are especially sensitive today, so give yourself quiet, music or water, and let your intuition guide the small choices.',
+    Pisces: 'You are especially sensitive today, so give yourself quiet, music or time near water, and let your intuition guide the small choices.',
   },
   es: {
     Aries: 'Hoy tus emociones arden rápido, así que gasta esa energía de más en algo activo antes de que se convierta en impaciencia.',
@@ -31,6 +31,6 @@ export const moonReturnReadings: ByLanguage<BySign> = {
     Sagittarius: 'Hoy sientes una inquietud de las buenas, así que abre una ventana a algo nuevo, aunque solo sea otro camino de vuelta a casa.',
     Capricorn: 'Hoy encuentras tu equilibrio avanzando, así que termina una tarea importante y después date permiso para descansar.',
     Aquarius: 'Hoy necesitas un poco de espacio; reúnete con tus amistades a tu manera y guarda una hora solo para ti.',
-    Pisces: 'Hoy tu sensibilidad está a flor de piel, así que regálate silencio, música o agua, y deja que tu intuición guíe las decisiones pequeñas.',
+    Pisces: 'Hoy tu sensibilidad está a flor de piel, así que regálate silencio, música o un rato junto al agua, y deja que tu intuición guíe las decisiones pequeñas.',
   },
 };
