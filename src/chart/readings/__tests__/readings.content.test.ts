@@ -122,7 +122,7 @@ describe('Spanish readings are neutral Spanish in the tú form', () => {
   it('give the reader no gender, so they read true for anyone', () => {
     // "eres generoso", "te sientes tranquila": an adjective after a copula that agrees with the reader.
     const agreeing = /(?<!\p{L})(eres|estás|estar|te sientes|sentirte|pareces|te muestras|te vuelves|te quedas|serás)\s+(?:muy\s+|más\s+|tan\s+|algo\s+|un poco\s+)?(\p{L}+)/giu;
-    const neutral = new Set(['la', 'las', 'una', 'toda', 'otra', 'esa', 'esta', 'parte', 'persona', 'a', 'cerca']);
+    const neutral = new Set(['la', 'las', 'una', 'toda', 'otra', 'esa', 'esta', 'parte', 'persona', 'a', 'cada', 'cerca']);
     const gendered = (text: string) =>
       [...text.matchAll(agreeing)].map((m) => m[0]).filter((phrase) => {
         const word = phrase.split(/\s+/).pop()!.toLowerCase();
