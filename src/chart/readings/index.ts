@@ -1,5 +1,5 @@
 import type { SignName } from '../../data/signOrder';
-import type { LanguageCode } from '../../helpers';
+import type { LanguageCode } from '../../i18n/language';
 import { bigThreeReadings } from './bigThreeReadings';
 import { houseReadings } from './houseReadings';
 import { moonReturnReadings } from './moonReturnReadings';

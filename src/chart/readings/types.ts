@@ -1,5 +1,5 @@
 import type { SignName } from '../../data/signOrder';
-import type { LanguageCode } from '../../helpers';
+import type { LanguageCode } from '../../i18n/language';
 
 export type ChartBody = 'Sun' | 'Moon' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn' | 'Uranus' | 'Neptune' | 'Pluto';
 

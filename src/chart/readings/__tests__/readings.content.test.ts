@@ -1,6 +1,6 @@
 import { signOrder, type SignName } from '../../../data/signOrder';
 import { horoscopeTexts } from '../../../i18n/horoscopeTexts';
-import { skyTexts } from '../../../sky/skyTexts';
+import { skyTexts } from '../../../i18n/skyTexts';
 import { bigThreeReading, chartBodies, moonReturnSentence, planetInHouse, planetInSign, type ChartBody } from '..';
 
 type Language = 'en' | 'es';
