@@ -93,41 +93,85 @@ function tone(percent, high, low) {
 
 const FOCUS_SCORE = { Cooking: 'health', Fitness: 'health', Love: 'love', Work: 'work', Finances: 'work', Study: 'work' };
 
-/** One attempt at the text of a record: every part drawn anew. */
-function draftText(record, house) {
+/** A random entry of `list` that has the quality a template's slot asks for (its third element). */
+function pickFor(template, list) {
+  const need = template[2];
+  const fitting = need ? list.filter((entry) => (entry[2] ?? []).includes(need)) : list;
+  if (fitting.length === 0) throw new Error(`nothing in the bank fits "${template[0]}"`);
+  return pick(fitting);
+}
+
+// What a reader of one sign meets over a month: the records the lookup reaches, one per day of the
+// month. Within that month no first sentence and no heart line comes back, no opener is read on
+// two days in a row, and a trait or a lucky-number sentence turns up only a few times.
+const TRAIT_MOST_DAYS = 3;
+const SEND_OFF_MOST_DAYS = 3;
+const months = new Map();
+function monthOf(sign) {
+  if (!months.has(sign)) months.set(sign, { days: new Map(), clauses: new Set(), hearts: new Set(), traits: new Map(), sendOffs: new Map() });
+  return months.get(sign);
+}
+/** The days of the month read just before or after a day, the turn of the month included. */
+function neighbors(dayOfMonth) {
+  const next = dayOfMonth === 1 ? [28, 29, 30, 31] : [];
+  return [dayOfMonth - 1, dayOfMonth + 1, ...next, ...(dayOfMonth >= 28 ? [1] : [])];
+}
+const below = (counts, most) => (entry) => (counts.get(entry[0]) ?? 0) < most;
+
+// A warm or gentle day may borrow a neutral line once its own tone is used up; a neutral day
+// takes whichever tone has the most lines left, so that the warm and gentle days keep theirs.
+const HEART_POOLS = { warm: ['warm', 'neutral'], gentle: ['gentle', 'neutral'] };
+
+/** One attempt at the text of a record: every part drawn anew, within what the month still allows. */
+function draftText(record, house, month) {
   const { sign, focus, percents, compatibility, numbers } = record;
   const bank = FOCUS[focus];
   const signVar = pair(sign, SIGN_ES[sign]);
+  const taken = month ? neighbors(record.dayOfMonth).map((d) => month.days.get(d)?.opener) : [];
 
-  const [openEn, openEs] = pick(OPENERS);
-  const [clauseEn, clauseEs] = pick(HOUSE_CLAUSES[house]);
-  const opening = [`${openEn}, ${clauseEn}.`, `${openEs}, ${clauseEs}.`];
-  const trait = fill(pick(bank.frames), { Sign: signVar, trait: pick(TRAITS[sign]) });
+  const [openEn, openEs] = pick(OPENERS.filter(([en]) => !taken.includes(en)));
+  const clause = pick(HOUSE_CLAUSES[house].filter(([en]) => !month?.clauses.has(en)));
+  const opening = [`${openEn}, ${clause[0]}.`, `${openEs}, ${clause[1]}.`];
+  const trait = pick(month ? TRAITS[sign].filter(below(month.traits, TRAIT_MOST_DAYS)) : TRAITS[sign]);
+  const traitLine = fill(pick(bank.frames), { Sign: signVar, trait });
 
-  const outlook = fill(pick(bank.core[tone(percents[FOCUS_SCORE[focus]], 68, 48)]), { x: pick(bank.items) });
+  const core = pick(bank.core[tone(percents[FOCUS_SCORE[focus]], 68, 48)]);
+  const outlook = fill(core, { x: pickFor(core, bank.items) });
   const slot = focus === 'Cooking' ? INGREDIENTS : bank.moments === 'love' ? LOVE_MOMENTS : MOMENTS;
-  const tip = fill(pick(bank.tips), { t: pick(slot) });
+  const tipFrame = pick(bank.tips);
+  const tip = fill(tipFrame, { t: pickFor(tipFrame, slot) });
 
-  const [c1, c2] = shuffle(compatibility);
+  // The reader's own sign may be among the day's compatible signs, but the text never offers it
+  // as a partner.
+  const [c1, c2] = shuffle(compatibility.filter((s) => s !== sign));
   const heartTone = percents.love >= 70 ? 'warm' : percents.love <= 45 ? 'gentle' : 'neutral';
-  const heart = fill(pick(HEART[heartTone]), {
+  const fresh = (frames) => frames.filter(([en]) => !month?.hearts.has(en));
+  const pools = heartTone === 'neutral'
+    ? [fresh(HEART.neutral), fresh(HEART.gentle), fresh(HEART.warm)].sort((a, b) => b.length - a.length)
+    : HEART_POOLS[heartTone].map((t) => fresh(HEART[t]));
+  const pool = pools.find((frames) => frames.length > 0);
+  if (!pool) throw new Error(`no heart line left for ${sign} on ${record.day}`);
+  const heartFrame = pick(pool);
+  const heart = fill(heartFrame, {
     c1: pair(c1, SIGN_ES[c1]),
     c2: pair(c2, SIGN_ES[c2]),
     'a c1': pair(withArticle(c1), SIGN_ES[c1]),
     'a c2': pair(withArticle(c2), SIGN_ES[c2]),
   });
   const number = String(pick(numbers));
-  const sendOff = fill(pick(SEND_OFF), { n: pair(number, number) });
+  const sendOffFrame = pick(month ? SEND_OFF.filter(below(month.sendOffs, SEND_OFF_MOST_DAYS)) : SEND_OFF);
+  const sendOff = fill(sendOffFrame, { n: pair(number, number) });
 
   const withTip = random() < 0.8;
   const withSendOff = random() < 0.5;
   const paragraphs = [
-    [opening, trait],
+    [opening, traitLine],
     withTip ? [outlook, tip] : [outlook],
     withSendOff ? [heart, sendOff] : [heart],
   ];
   const text = [0, 1].map((lang) => paragraphs.map((p) => p.map((s) => s[lang]).join(' ')).join('\n'));
-  return { text, sentences: paragraphs.flat() };
+  const parts = { opener: openEn, clause: clause[0], trait: trait[0], heart: heartFrame[0], sendOff: withSendOff ? sendOffFrame[0] : null };
+  return { text, sentences: paragraphs.flat(), parts };
 }
 
 // "Today" said more than twice reads like a tic; drafts that do so lose against the others.
@@ -136,11 +180,16 @@ const overuse = (text) => text.reduce((n, t, lang) => n + Math.max(0, (t.match(T
 
 const fits = (text) => text.every((t) => t.length >= TEXT_MIN && t.length <= TEXT_MAX);
 
-/** The text of a record: the freshest of many drafts that fit the length bounds in both languages. */
-function writeText(record, house) {
+const count = (counts, key) => counts.set(key, (counts.get(key) ?? 0) + 1);
+
+/**
+ * The text of a record: the freshest of many drafts that fit the length bounds in both languages.
+ * `month` is the reader's month when the lookup reaches this record, and none otherwise.
+ */
+function writeText(record, house, month) {
   let best = null;
   for (let attempt = 0; attempt < 400 && !(best && best.stale === 0 && attempt >= 8); attempt++) {
-    const draft = draftText(record, house);
+    const draft = draftText(record, house, month);
     if (!fits(draft.text)) continue;
     const stale = staleness(draft.sentences) + overuse(draft.text);
     if (!best || stale < best.stale) best = { ...draft, stale };
@@ -149,6 +198,14 @@ function writeText(record, house) {
   for (const [en, es] of best.sentences) {
     used[0].add(en);
     used[1].add(es);
+  }
+  if (month) {
+    const { parts } = best;
+    month.days.set(record.dayOfMonth, parts);
+    month.clauses.add(parts.clause);
+    month.hearts.add(parts.heart);
+    count(month.traits, parts.trait);
+    if (parts.sendOff) count(month.sendOffs, parts.sendOff);
   }
   return { es: best.text[1], en: best.text[0] };
 }
@@ -195,7 +252,12 @@ const objectId = (index) => (ID_BASE + BigInt(index)).toString(16).padStart(24, 
 export function buildDaily() {
   const records = [];
   let previousFocuses = null;
+  const daysReached = new Set();
   for (const day of tableDates()) {
+    // The lookup reads the first date of each day of the month; later ones are never shown.
+    const dayOfMonth = Number(day.slice(8));
+    const reached = !daysReached.has(dayOfMonth);
+    daysReached.add(dayOfMonth);
     // The Moon of the table's own date only spreads the twelve houses and the score bonuses evenly
     // over signs and days; no text names it.
     const sky = skyOf(day);
@@ -204,8 +266,8 @@ export function buildDaily() {
       const base = 60 + elementBonus(sky.moonSign, sign);
       const score = () => clamp(Math.round(base + (random() * 2 - 1) * 26), 30, 99);
       const percents = { love: score(), work: score(), health: score() };
-      const draft = { sign, day, focus: focuses[i], percents, compatibility: compatibleSigns(sign), numbers: luckyNumbers() };
-      const text = writeText(draft, houseOf(sky.moonSign, sign));
+      const draft = { sign, day, dayOfMonth, focus: focuses[i], percents, compatibility: compatibleSigns(sign), numbers: luckyNumbers() };
+      const text = writeText(draft, houseOf(sky.moonSign, sign), reached ? monthOf(sign) : null);
       records.push({
         _id: { $oid: objectId(records.length) },
         contents: { focus: draft.focus, percents, text, compatibility: draft.compatibility, numbers: draft.numbers },
