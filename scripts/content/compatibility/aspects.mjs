@@ -6,7 +6,7 @@
  * reader, `b` the partner.
  */
 export const aspectLineEn = [
-  (a) => `Another ${a} recognises every bit of that, because it is their way too.`,
+  (a) => `Another ${a} recognizes every bit of that, because it is their way too.`,
   (a, b) => `${b} sits right next to ${a} on the wheel and sees all of that from close up.`,
   (a, b) => `${b}, a friendly sextile away from ${a}, meets that halfway without being asked.`,
   (a, b) => `${b}, standing square to ${a} on the wheel, answers that with a rhythm of their own.`,
@@ -21,9 +21,9 @@ export const aspectLineEn = [
  */
 export const aspectOpeningEn = {
   1: (a, b) =>
-    `${b} sits right beside ${a} on the wheel, close enough to share a border and different enough to keep you both curious; neighbours like you learn the most from what the other does without thinking.`,
+    `${b} sits right beside ${a} on the wheel, close enough to share a border and different enough to keep you both curious; neighbors like you learn the most from what the other does without thinking.`,
   2: (a, b) =>
-    `${b} stands a sextile away from ${a}, two signs apart, an easy and friendly angle in which conversation and cooperation come naturally and small favours are never counted.`,
+    `${b} stands a sextile away from ${a}, two signs apart, an easy and friendly angle in which conversation and cooperation come naturally and small favors are never counted.`,
   3: (a, b) =>
     `${b} stands square to ${a}, three signs apart, a tense angle that brings friction and spark in equal measure; the couples who thrive on it treat every clash as a chance to learn the other’s rules.`,
   4: (a, b) =>

@@ -58,7 +58,7 @@ export const elementLineEs = {
   'fire-fire': (x, y) =>
     `Fuego con fuego: ${both(x, y)} forman una mezcla de calor, entusiasmo y pasión que prende al instante, aunque también saltan chispas cuando chocan los orgullos.`,
   'earth-earth': (x, y) =>
-    `Tierra con tierra: ${both(x, y)} dan una relación estable y sensata, en la que la confianza se gana con hechos y crece despacio, pero con raíces firmes.`,
+    `Tierra con tierra: ${both(x, y)} forman una relación estable y sensata, en la que la confianza se gana con hechos y crece despacio, pero con raíces firmes.`,
   'air-air': (x, y) =>
     `Aire con aire: ${both(x, y)} viven, ante todo, un encuentro de mentes, con conversación, ideas compartidas y una libertad que ninguno de los dos quiere perder.`,
   'water-water': (x, y) =>
@@ -82,7 +82,7 @@ export const modalityLineEn = {
   'cardinal>cardinal': (a, b) =>
     `As ${a.article} ${a.name} with ${b.name}, the two of you are cardinal signs, natural initiators who like to set the course, so decide early which of you leads in which part of your life together.`,
   'cardinal>fixed': (a, b) =>
-    `As a cardinal ${a.name}, you start things, and ${b.name}, a fixed sign, keeps them going: a fine division of labour, as long as you don’t push for change faster than ${b.name} can accept it.`,
+    `As a cardinal ${a.name}, you start things, and ${b.name}, a fixed sign, keeps them going: a fine division of labor, as long as you don’t push for change faster than ${b.name} can accept it.`,
   'cardinal>mutable': (a, b) =>
     `As a cardinal ${a.name}, you set the direction, and ${b.name}, a mutable sign, adapts with ease; just never mistake that easy flexibility for a lack of commitment.`,
   'fixed>cardinal': (a, b) =>
@@ -110,7 +110,7 @@ export const modalityLineEs = {
   'mutable-mutable': (x, y) =>
     `${x.name} y ${y.name} son dos signos mutables, flexibles y adaptables, lo que hace ligera la convivencia, aunque a veces falta quien ponga límites y tome decisiones.`,
   'cardinal-fixed': (x, y) =>
-    `${x.name}, signo cardinal, propone y arranca, y ${y.name}, signo fijo, sostiene y persevera: se reparten bien los papeles mientras la impaciencia de ${x.name} no choque con la terquedad de ${y.name}.`,
+    `${x.name}, signo cardinal, propone y arranca, y ${y.name}, signo fijo, sostiene y persevera: se reparten bien los papeles mientras el afán de novedades de ${x.name} no choque con la terquedad de ${y.name}.`,
   'cardinal-mutable': (x, y) =>
     `${x.name}, signo cardinal, marca el rumbo, y ${y.name}, signo mutable, se adapta con facilidad; es un buen reparto, siempre que la flexibilidad de ${y.name} no se confunda con falta de compromiso.`,
   'fixed-mutable': (x, y) =>

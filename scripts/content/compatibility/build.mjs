@@ -118,7 +118,7 @@ function englishResume(first, second) {
   const love = me.en.love[elementOrder.indexOf(signs[second].element)];
   // The side without the pair's dynamic opens its relationship text with the angle instead, and a
   // dynamic that already names the angle needs no second mention.
-  const angleNamed = /\b(opposite|trine|square|sextile|quincunx|neighbours|side by side)\b/.test(pair.en);
+  const angleNamed = /\b(opposite|trine|square|sextile|quincunx|neighbors|side by side)\b/.test(pair.en);
   const aspect =
     ownsDynamic(first, second) && !angleNamed ? ` ${aspectLineEn[distanceOf(first, second)](first, second)}` : '';
   const element =
@@ -130,12 +130,25 @@ function englishResume(first, second) {
 
 /** Leads into the partner's portrait, varied so that one reader's pairs do not all open alike. */
 const portraitLeads = [
-  (first) => `Seen through ${first} eyes, `,
+  (first) => `Seen through ${first}’s eyes, `,
   (first) => `From where you stand as ${signs[first].en.article} ${first}, `,
   (first) => `As ${signs[first].en.article} ${first} soon discovers, `,
 ];
 
-function englishRelationship(first, second, index) {
+/**
+ * What the partner needs and what the reader brings, said in one of three ways, so that the
+ * texts one reader opens do not all read alike.
+ */
+const needsLines = [
+  (first, second) =>
+    `What ${second} needs from you is ${signs[second].en.needs}, and what you bring as ${signs[first].en.article} ${first} is ${signs[first].en.offers}.`,
+  (first, second) =>
+    `To feel loved, ${second} asks for ${signs[second].en.needs}; in return, you bring ${signs[first].en.offers}.`,
+  (first, second) =>
+    `You will see the best of ${second} once you offer ${signs[second].en.needs}, and your own gift as ${signs[first].en.article} ${first} is ${signs[first].en.offers}.`,
+];
+
+function englishRelationship(first, second, index, row) {
   const me = signs[first];
   const partner = signs[second];
   const pair = pairOf(first, second);
@@ -144,7 +157,7 @@ function englishRelationship(first, second, index) {
     first === second
       ? `Like you, another ${second} ${partner.en.they}. What your partner needs from you is what you need yourself: ${partner.en.needs}.`
       : `${portraitLeads[index % portraitLeads.length](first)}${second} ${partner.en.they}. ` +
-        `What ${second} needs from you is ${partner.en.needs}, and what you bring as ${me.en.article} ${first} is ${me.en.offers}.`;
+        needsLines[(index + row) % needsLines.length](first, second);
   const modality = modalityLineEn[`${me.modality}>${partner.modality}`](side(first, 'en', null), side(second, 'en', first));
   const watch = `With ${first === second ? `another ${second}` : second}, ${me.en.watch}`;
   // When the opening already speaks of the two modalities, the general line would repeat it.
@@ -236,7 +249,7 @@ signOrder.forEach((sign1, row) => {
     records.push({
       _id: { $oid: (FIRST_ID + BigInt(index)).toString(16).padStart(24, '0') },
       percents,
-      relationship: { en: englishRelationship(sign1, sign2, column), es: spanishRelationship(sign1, sign2) },
+      relationship: { en: englishRelationship(sign1, sign2, column, row), es: spanishRelationship(sign1, sign2) },
       resume: { en: englishResume(sign1, sign2), es: spanishResume(sign1, sign2) },
       sign1,
       sign2,

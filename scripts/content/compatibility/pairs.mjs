@@ -36,7 +36,7 @@ export const pairs = {
   'Aries|Cancer': {
     en: 'Aries and Cancer are both cardinal signs that like to lead, one from the front and one from the heart of the home; Mars acts, the Moon feels, and each has to learn the language of the other.',
     you: {
-      Aries: 'Cancer offers a tenderness you secretly need, but your bluntness can hurt more than you realise; choose your words gently and you will find a fiercely protective partner.',
+      Aries: 'Cancer offers a tenderness you secretly need, but your bluntness can hurt more than you realize; choose your words gently and you will find a fiercely protective partner.',
       Cancer: 'Aries brings courage and excitement into your careful world, though their speed can leave you feeling unheard; say what you need and they will be quick to defend and cherish you.',
     },
     es: 'Aries y Cáncer se mueven entre la pasión y la ternura. Aries vive hacia fuera, con impulso y franqueza; Cáncer vive hacia dentro, guiado por la Luna y sus emociones. Es una unión que exige paciencia, pero que puede dar mucha protección mutua.',
@@ -123,7 +123,7 @@ export const pairs = {
     esTip: 'Les conviene introducir novedades de vez en cuando y aprender a ceder en lo pequeño para no enquistarse en lo grande.',
   },
   'Taurus|Gemini': {
-    en: 'Taurus and Gemini are neighbours with very different tempos: the bull wants roots, the twins want variety. Genuine curiosity about each other is what keeps this unusual match alive.',
+    en: 'Taurus and Gemini are neighbors with very different tempos: the bull wants roots, the twins want variety. Genuine curiosity about each other is what keeps this unusual match alive.',
     you: {
       Taurus: 'Gemini brings a lightness and wit that entertain you, yet their constant changes can unsettle your need for security; ask for consistency and offer patience in return.',
       Gemini: 'Taurus grounds you in a way that feels safe and, at times, a little slow; their calm devotion is real, even when your restless mind is hungry for variety.',
@@ -135,7 +135,7 @@ export const pairs = {
     en: 'Taurus and Cancer are one of the coziest couples in the zodiac, with Venus and the Moon side by side. Both want a home, loyalty and tenderness, and both are willing to build them.',
     you: {
       Taurus: 'Cancer gives you the warmth and devotion you value most; they need reassurance, and your steady presence is exactly what calms their changing moods.',
-      Cancer: 'Taurus offers the safe harbour you long for, calm, loyal and affectionate; their stubbornness can frustrate you, but you will never doubt their commitment.',
+      Cancer: 'Taurus offers the safe harbor you long for, calm, loyal and affectionate; their stubbornness can frustrate you, but you will never doubt their commitment.',
     },
     es: 'Tauro y Cáncer forman una de las parejas más acogedoras del zodiaco. La tierra de Tauro da estabilidad y el agua de Cáncer, ternura. Ambos valoran el hogar, la familia y la lealtad, y saben cuidarse el uno al otro.',
     esTip: 'Solo deben evitar encerrarse en su refugio: salir, ver a los amigos y probar cosas nuevas también les sienta bien.',
@@ -180,7 +180,7 @@ export const pairs = {
     en: 'Taurus and Sagittarius want different things from life, roots on one side and roads on the other. Venus and Jupiter can still make a generous, joyful couple if each respects the rhythm of the other.',
     you: {
       Taurus: 'Sagittarius brings optimism and adventure, and you love their laughter, but their need for freedom can clash with your need for security; agree early on what commitment means.',
-      Sagittarius: 'Taurus offers the comfort and steadiness you sometimes lack; their calm can feel confining, but they show you the joy of staying put and savouring the moment.',
+      Sagittarius: 'Taurus offers the comfort and steadiness you sometimes lack; their calm can feel confining, but they show you the joy of staying put and savoring the moment.',
     },
     es: 'Tauro y Sagitario tienen visiones de la vida muy distintas: Tauro busca raíces y Sagitario, horizontes. Aun así, los dos disfrutan de los placeres y del buen humor. Funciona si Tauro no intenta atar a Sagitario y este respeta la necesidad de seguridad de Tauro.',
     esTip: 'Alternar los planes en casa con las escapadas es la mejor fórmula: así cada uno siente que la relación también le pertenece.',
@@ -221,10 +221,10 @@ export const pairs = {
     esTip: 'Necesitan momentos de calma para hablar de lo que de verdad sienten; la profundidad también puede ser una aventura.',
   },
   'Gemini|Cancer': {
-    en: 'Gemini and Cancer are neighbours who pair the mind with the heart. Gemini lightens the moods of Cancer, and Cancer teaches Gemini a tenderness that words alone cannot give.',
+    en: 'Gemini and Cancer are neighbors who pair the mind with the heart. Gemini lightens the moods of Cancer, and Cancer teaches Gemini a tenderness that words alone cannot give.',
     you: {
       Gemini: 'Cancer wants emotional closeness and security while you want variety and conversation; their sensitivity is real, so go easy on the teasing and you gain a devoted partner.',
-      Cancer: 'Gemini charms you with humour and curiosity, but their changeable nature can leave you uncertain; ask for reassurance, and don’t mistake their lightness for indifference.',
+      Cancer: 'Gemini charms you with humor and curiosity, but their changeable nature can leave you uncertain; ask for reassurance, and don’t mistake their lightness for indifference.',
     },
     es: 'Géminis y Cáncer combinan la mente y el corazón. Géminis aporta humor y ligereza; Cáncer, ternura y protección. Pueden enriquecerse mucho, aunque a ojos de Cáncer, Géminis a veces parece frío, y a ojos de Géminis, Cáncer es demasiado susceptible.',
     esTip: 'Géminis debe tomarse en serio las emociones de Cáncer, y Cáncer no leer cada cambio de humor como un rechazo.',
@@ -250,7 +250,7 @@ export const pairs = {
   'Gemini|Libra': {
     en: 'Gemini and Libra are charming, sociable and intellectually in tune. Conversation flows, friends multiply and romance feels light and elegant.',
     you: {
-      Gemini: 'Libra charms you with grace, humour and good taste; you share a love of ideas and people, and with them love feels like an endless, delightful conversation.',
+      Gemini: 'Libra charms you with grace, humor and good taste; you share a love of ideas and people, and with them love feels like an endless, delightful conversation.',
       Libra: 'Gemini brings a wit and curiosity that keep you entertained; your sense of harmony and their lightness make an easy match, though someone has to make the decisions.',
     },
     es: 'Géminis y Libra son una combinación muy armoniosa. Ambos son sociables, curiosos y encantadores, y se entienden casi sin esfuerzo. La conversación fluye y la relación resulta ligera y elegante.',
@@ -278,7 +278,7 @@ export const pairs = {
     en: 'Gemini and Capricorn differ sharply: youthful curiosity on one side, serious ambition on the other. Mercury and Saturn can teach each other much, but both will need patience.',
     you: {
       Gemini: 'Capricorn offers a stability and maturity you may secretly value, but their seriousness can weigh on your playful spirit; prove you are reliable and they will soften.',
-      Capricorn: 'Gemini brings humour and flexibility into your disciplined world; their inconsistency may worry you, but they remind you how to play.',
+      Capricorn: 'Gemini brings humor and flexibility into your disciplined world; their inconsistency may worry you, but they remind you how to play.',
     },
     es: 'Géminis y Capricornio tienen personalidades muy distintas: la curiosidad juvenil frente a la seriedad ambiciosa. La relación requiere paciencia, pero puede ser muy enriquecedora si Géminis aporta ligereza y Capricornio, estructura.',
     esTip: 'Capricornio debe relajarse y Géminis demostrar que es de fiar; así cada uno aprende lo que le falta.',
@@ -390,7 +390,7 @@ export const pairs = {
     esTip: 'Si se admiran sin competir y se reparten los aplausos, esta relación puede ser una fiesta permanente.',
   },
   'Leo|Virgo': {
-    en: 'Leo and Virgo are neighbours who could hardly be more different: the showman and the perfectionist. Leo gives warmth, Virgo gives care, and mutual respect makes it work.',
+    en: 'Leo and Virgo are neighbors who could hardly be more different: the showman and the perfectionist. Leo gives warmth, Virgo gives care, and mutual respect makes it work.',
     you: {
       Leo: 'Virgo admires you quietly and shows love through thoughtful gestures rather than grand speeches; their remarks may wound your pride, but they truly want the best for you.',
       Virgo: 'Leo brings a warmth and confidence that draw you out of your shell; their need for admiration may surprise you, but their generosity is sincere.',
@@ -461,7 +461,7 @@ export const pairs = {
     esTip: 'Aprender a relajarse juntos y a celebrar lo que ya funciona es el mejor regalo que pueden hacerse.',
   },
   'Virgo|Libra': {
-    en: 'Virgo and Libra are neighbours who both appreciate refinement and harmony, yet Virgo is practical and Libra idealistic.',
+    en: 'Virgo and Libra are neighbors who both appreciate refinement and harmony, yet Virgo is practical and Libra idealistic.',
     you: {
       Virgo: 'Libra charms you with grace and diplomacy; their indecision may frustrate you, but they bring beauty and balance into your life.',
       Libra: 'Virgo offers careful devotion and practical help; their remarks may disturb your harmony, but they make your life run smoothly.',
@@ -523,7 +523,7 @@ export const pairs = {
     esTip: 'Les irá mejor si deciden por turnos y hablan de los problemas antes de que la cortesía los esconda debajo de la alfombra.',
   },
   'Libra|Scorpio': {
-    en: 'Libra and Scorpio are zodiac neighbours, and in this pairing charm meets intensity. The attraction is seductive, but their ways of loving differ a great deal.',
+    en: 'Libra and Scorpio are zodiac neighbors, and in this pairing charm meets intensity. The attraction is seductive, but their ways of loving differ a great deal.',
     you: {
       Libra: 'Scorpio fascinates you with depth and passion; their intensity may unsettle your need for harmony, but they offer a deep loyalty.',
       Scorpio: 'Libra charms you with grace and diplomacy; their social nature may trigger your jealousy, but they bring balance to your intensity.',
@@ -576,7 +576,7 @@ export const pairs = {
     esTip: 'La confianza lo es todo: cuanto antes dejen de ponerse a prueba, antes descubrirán lo invencibles que son juntos.',
   },
   'Scorpio|Sagittarius': {
-    en: 'Scorpio and Sagittarius are neighbours with opposite instincts: Scorpio dives deep and holds on, Sagittarius roams wide and travels light. Curiosity brings them together; trust keeps them there.',
+    en: 'Scorpio and Sagittarius are neighbors with opposite instincts: Scorpio dives deep and holds on, Sagittarius roams wide and travels light. Curiosity brings them together; trust keeps them there.',
     you: {
       Scorpio: 'Sagittarius fascinates you with optimism and frankness, and you never have to guess what they think; their love of freedom can stir your jealousy, so hold them with an open hand.',
       Sagittarius: 'Scorpio intrigues you with mystery and passion, a puzzle you long to solve; their intensity can feel heavy to your free spirit, but their loyalty is worth the weight.',
@@ -620,10 +620,10 @@ export const pairs = {
     esTip: 'Un proyecto común, ya sea un viaje largo o un hogar, les ayuda a construir algo sin renunciar a la libertad.',
   },
   'Sagittarius|Capricorn': {
-    en: 'Sagittarius and Capricorn are neighbours with very different outlooks, the optimism of Jupiter and the realism of Saturn. One dreams of the horizon while the other climbs the mountain.',
+    en: 'Sagittarius and Capricorn are neighbors with very different outlooks, the optimism of Jupiter and the realism of Saturn. One dreams of the horizon while the other climbs the mountain.',
     you: {
       Sagittarius: 'Capricorn offers a stability and wisdom that ground your adventures; their caution may frustrate you, but they help turn your big dreams into something real.',
-      Capricorn: 'Sagittarius brings optimism and humour into your disciplined world; their carelessness may worry you, but they remind you that life is also there to be enjoyed.',
+      Capricorn: 'Sagittarius brings optimism and humor into your disciplined world; their carelessness may worry you, but they remind you that life is also there to be enjoyed.',
     },
     es: 'Sagitario y Capricornio tienen visiones de la vida muy distintas: el optimismo de Júpiter frente al realismo de Saturno. Uno sueña con el horizonte y el otro escala la montaña paso a paso. Pueden complementarse bien si se respetan.',
     esTip: 'Capricornio debe soltar un poco el control, y Sagitario demostrar que su entusiasmo también sabe comprometerse.',
@@ -655,7 +655,7 @@ export const pairs = {
     esTip: 'Les conviene reservar tiempo para divertirse, aunque suene poco romántico apuntarlo en la agenda: a ellos les funciona.',
   },
   'Capricorn|Aquarius': {
-    en: 'Capricorn and Aquarius share Saturn in the old tradition but face different directions, tradition versus innovation. They are neighbours with a surprising shared seriousness.',
+    en: 'Capricorn and Aquarius share Saturn in the old tradition but face different directions, tradition versus innovation. They are neighbors with a surprising shared seriousness.',
     you: {
       Capricorn: 'Aquarius surprises you with ideas you would never have had; their unpredictability may unsettle you, but they share your seriousness about the things that matter.',
       Aquarius: 'Capricorn offers stability and discipline; their conservatism may frustrate you, but they help turn your visions into reality.',
@@ -681,7 +681,7 @@ export const pairs = {
     esTip: 'Practicar la ternura, aunque al principio les resulte extraña, les ayuda a convertir la amistad en amor.',
   },
   'Aquarius|Pisces': {
-    en: 'Aquarius and Pisces are zodiac neighbours, and in this pairing idealism meets compassion. Both are dreamers, but one thinks and the other feels.',
+    en: 'Aquarius and Pisces are zodiac neighbors, and in this pairing idealism meets compassion. Both are dreamers, but one thinks and the other feels.',
     you: {
       Aquarius: 'Pisces touches you with compassion and imagination; their emotional needs may feel overwhelming at times, but they share your ideals.',
       Pisces: 'Aquarius fascinates you with originality and ideals; their detachment may leave you feeling alone, but they respect your dreams.',
