@@ -33,7 +33,7 @@ for (const { locale, language, t } of [
     language: 'es' as const,
     t: {
       title: 'El cielo de hoy',
-      phase: /^Luna nueva, [0-2] % iluminada$/,
+      phase: /^Luna nueva: Luna iluminada al [0-2] %$/,
       sign: 'Luna en Leo',
       eclipse: 'Eclipse solar: 12 de agosto',
       tomorrow: 'Mañana',

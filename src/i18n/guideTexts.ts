@@ -47,7 +47,7 @@ const en = {
   th_si_2: paragraphs(
     'The calendar year and the solar year do not line up exactly, so the Sun does not enter a sign at the same minute every year. The change can fall a day earlier or later, which is why books give slightly different dates for the signs. If you were born on the first or last day of a sign, on the cusp, as astrologers say, the year and even the hour of your birth decide where the Sun really was.',
     'Your sun sign describes your core: how you shine, what drives you and what makes you feel alive. It is the heart of your horoscope, and it is the sign this app reads for you every day.',
-    'A full birth chart goes further. With the hour and the place of birth it finds the sign of the Moon, which speaks of your emotions, and the ascendant, the sign rising on the eastern horizon at the moment you were born, which colours the way others see you. That is why two people of the same sign can be so different: the moment of a birth is a whole sky, not a single point.',
+    'A full birth chart goes further. With the hour and the place of birth it finds the sign of the Moon, which speaks of your emotions, and the ascendant, the sign rising on the eastern horizon at the moment you were born, which colors the way others see you. That is why two people of the same sign can be so different: the moment of a birth is a whole sky, not a single point.',
   ),
   th_si_3: paragraphs(
     'The twelve signs also share out three ways of acting, called modalities, four signs each.',
@@ -86,7 +86,7 @@ const es: Record<keyof typeof en, string> = {
   'Older as mankind': 'Viejo como la humanidad',
   'Bind to the sky': 'Ligado al cielo',
   'The signs': 'Los signos',
-  'The importance of when': 'La importancia de cuando',
+  'The importance of when': 'La importancia del cuándo',
   'The elements': 'Los elementos',
   'The pillars of life': 'Los pilares de la vida',
   'Back to the guides': 'Volver a las guías',

@@ -16,7 +16,7 @@ const en = {
   'Analyzing birth date': 'Analyzing birth date...',
   'Analyzing gender': 'Analyzing gender...',
   'Analyzing relationship status': 'Analyzing relationship status...',
-  'Analyzing favourite number': 'Analyzing favourite number...',
+  'Analyzing favourite number': 'Analyzing favorite number...',
   'Concluding analysis': 'Concluding analysis...',
 
   // Kept for completeness; no screen shows these yet.

@@ -19,6 +19,7 @@ const en = {
   moon_illuminated: '{{phase}}, {{percent}}% illuminated',
 
   'Moon in {{sign}}': 'Moon in {{sign}}',
+  'Retrograde: {{planet}}': 'Retrograde: {{planet}}',
   'Retrograde: {{planets}}': 'Retrograde: {{planets}}',
   'No planet is retrograde': 'No planet is retrograde',
   Mercury: 'Mercury',
@@ -54,9 +55,10 @@ const es: typeof en = {
   'Waning Gibbous': 'Gibosa menguante',
   'Last Quarter': 'Cuarto menguante',
   'Waning Crescent': 'Luna menguante',
-  moon_illuminated: '{{phase}}, {{percent}} % iluminada',
+  moon_illuminated: '{{phase}}: Luna iluminada al {{percent}} %',
 
   'Moon in {{sign}}': 'Luna en {{sign}}',
+  'Retrograde: {{planet}}': 'Retrógrado: {{planet}}',
   'Retrograde: {{planets}}': 'Retrógrados: {{planets}}',
   'No planet is retrograde': 'Ningún planeta retrógrado',
   Mercury: 'Mercurio',

@@ -7,18 +7,18 @@ type Bank<T extends string> = Record<LanguageCode, Record<T, string>>;
 export const phasePhrases: Bank<PhaseName> = {
   en: {
     'New Moon': 'A dark sky and a blank page: name one thing you want this month to bring, and write it down.',
-    'Waxing Crescent': 'The first sliver of light favours small beginnings. Take the first step now and leave the big plan for later.',
+    'Waxing Crescent': 'The first sliver of light favors small beginnings. Take the first step now and leave the big plan for later.',
     'First Quarter': 'Half lit, half dark: a day of decisions. What you push through today gathers speed all month.',
     'Waxing Gibbous': 'The Moon is nearly full and so is your diary. Polish, adjust and check the details before the peak.',
     'Full Moon': 'Everything is in full view tonight, feelings included. Celebrate what has ripened and say clearly what you need.',
-    'Waning Gibbous': 'The light begins to ebb, and it is a good time to share what you have learnt and to thank whoever helped you.',
+    'Waning Gibbous': 'The light begins to ebb, and it is a good time to share what you have learned and to thank whoever helped you.',
     'Last Quarter': 'Half of the Moon fades today. Close what is dragging on and let go of one task that no longer fits.',
     'Waning Crescent': 'Only a thin rim of light is left. Rest, tidy up and save your strength for the new cycle that is close.',
   },
   es: {
     'New Moon': 'Cielo oscuro y página en blanco: piensa en una cosa que quieras que te traiga este mes y apúntala.',
     'Waxing Crescent': 'El primer hilo de luz favorece los comienzos pequeños. Da hoy el primer paso y deja el gran plan para más adelante.',
-    'First Quarter': 'Mitad luz, mitad sombra: es un día para decidir. Lo que saques adelante hoy cogerá impulso durante todo el mes.',
+    'First Quarter': 'Mitad luz, mitad sombra: es un día para decidir. Lo que saques adelante hoy tomará impulso durante todo el mes.',
     'Waxing Gibbous': 'La Luna está casi llena, y tu agenda también. Pule, ajusta y revisa los detalles antes de que llegue a su punto álgido.',
     'Full Moon': 'Esta noche todo queda a la vista, también lo que sientes. Celebra lo que ha madurado y di con claridad lo que necesitas.',
     'Waning Gibbous': 'La luz empieza a menguar: buen momento para compartir lo que has aprendido y dar las gracias a quien te ayudó.',
@@ -32,7 +32,7 @@ export const housePhrases: Record<LanguageCode, readonly string[]> = {
   en: [
     'It crosses your first house, your own sign: you feel everything more strongly today, so put yourself first for once.',
     'It crosses your second house, of money and possessions: a good day to check your accounts and to value what you already have.',
-    'It crosses your third house, of words and short trips: send the message you keep putting off and call a brother, sister or neighbour.',
+    'It crosses your third house, of words and short trips: send the message you keep putting off and call a brother, sister or neighbor.',
     'It crosses your fourth house, of home and family: you need a warm corner, a quiet evening and the people who know you best.',
     'It crosses your fifth house, of romance and play: flirt, create, laugh out loud and let yourself enjoy something just because.',
     'It crosses your sixth house, of routines and health: sort out your day, move your body and tick off one small chore.',

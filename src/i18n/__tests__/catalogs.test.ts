@@ -66,7 +66,7 @@ describe('Spanish orthography', () => {
   });
 
   it('puts no accent on the words that take none', () => {
-    // "ti", "fue", "dio", "vio" and "civil" are often misspelt with one.
+    // "ti", "fue", "dio", "vio" and "civil" are often misspelled with one.
     const faulty = Object.entries(catalogs.es).filter(([, text]) => /\b(tí|fué|dió|vió|civíl)(?![\p{L}])/u.test(text));
     expect(faulty).toEqual([]);
   });

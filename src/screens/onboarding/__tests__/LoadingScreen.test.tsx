@@ -21,7 +21,7 @@ const messages = [
   'Analyzing birth date...',
   'Analyzing gender...',
   'Analyzing relationship status...',
-  'Analyzing favourite number...',
+  'Analyzing favorite number...',
   'Concluding analysis...',
 ];
 
