@@ -132,7 +132,7 @@ export const FOCUS = {
       ['a long walk together', 'un paseo largo en compañía', ['evening', 'opening']],
       ['a dinner with the phones switched off', 'una cena con los teléfonos apagados', ['evening']],
       ['an honest compliment', 'un cumplido sincero', ['opening', 'honest']],
-      ['a playlist made for someone special', 'una lista de canciones pensada para alguien especial', ['evening', 'opening']],
+      ['a playlist of songs you both love', 'una lista de canciones que les gustan a los dos', ['evening']],
       ['breakfast in bed', 'un desayuno en la cama'],
       ['a question you have been saving', 'una pregunta que llevas tiempo guardando', ['opening', 'honest']],
       ['a slow dance in the kitchen', 'un baile lento en la cocina', ['evening']],
