@@ -2,6 +2,7 @@ import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
 import { commonTexts } from './commonTexts';
+import { dayHeadingTexts } from './dayHeadingTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { skyTexts } from './skyTexts';
@@ -25,6 +26,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...savingTexts[language],
     ...browserTexts[language],
     ...skyTexts[language],
+    ...dayHeadingTexts[language],
   };
 }
 

@@ -3,6 +3,7 @@ import { accountTexts } from '../accountTexts';
 import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
 import { commonTexts } from '../commonTexts';
+import { dayHeadingTexts } from '../dayHeadingTexts';
 import { guideTexts } from '../guideTexts';
 import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
@@ -23,6 +24,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['savingTexts', savingTexts],
   ['browserTexts', browserTexts],
   ['skyTexts', skyTexts],
+  ['dayHeadingTexts', dayHeadingTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

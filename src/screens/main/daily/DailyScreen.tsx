@@ -29,6 +29,8 @@ import { TodaysSky } from './TodaysSky';
 
 const HEADER_HEIGHT = 200;
 const SKY_TITLES: Record<DayOffset, string> = { [-1]: "Yesterday's sky", 0: "Today's sky", 1: "Tomorrow's sky" };
+const HOROSCOPE_HEADINGS: Record<DayOffset, string> = { [-1]: 'Your horoscope for yesterday', 0: 'Your horoscope for today', 1: 'Your horoscope for tomorrow' };
+const LOVE_HEADINGS: Record<DayOffset, string> = { [-1]: 'Yesterday you loved', 0: 'Today you love', 1: 'Tomorrow you will love' };
 // The header has faded out completely about 110 into the scroll. On a tall window the body is
 // given at least this much less than the window's height, so that the page can always scroll that
 // far and the header never stays half-faded behind the body.
@@ -113,16 +115,17 @@ export function DailyScreen() {
   }, [day]);
 
   const now = new Date();
-  // Another day is read at its local noon, which no change of clocks moves to a neighbouring date.
+  // Another day is read at its local noon, which no change of clocks moves to a neighboring date.
   const shown = offset === 0 ? now : localNoon(addLocalDays(now, offset));
   const { contents } = findDailyRecord(sign, shown.getDate());
+  // The content language is the catalog's, so the month is named in the language of its line.
+  const language = Language.filteredLocale();
   const dateLine = translate('date_daily', {
     day: shown.getDate(),
-    month: monthNames[session.language][shown.getMonth()],
+    month: monthNames[language][shown.getMonth()],
     year: shown.getFullYear(),
   });
-  const language = Language.filteredLocale();
-  const closingLine = loveLine(session.relationship, contents.focus, shown.getDate(), language);
+  const closingLine = loveLine(session.relationship, sign, shown, language);
   const subtle = withAlpha(colors.text, '0D');
 
   const header = (
@@ -174,7 +177,7 @@ export function DailyScreen() {
 
               <View style={styles.section}>
                 <View style={[styles.row, styles.spread]}>
-                  <TextBold style={styles.heading}>{`${translate('Your horoscope for today')}:`}</TextBold>
+                  <TextBold style={styles.heading}>{`${translate(HOROSCOPE_HEADINGS[offset])}:`}</TextBold>
                   <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                     {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
                       <Glyph key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
@@ -192,7 +195,7 @@ export function DailyScreen() {
                 </Deferred>
               ) : null}
 
-              <TextBold style={[styles.section, styles.heading]}>{translate('Today you love')}</TextBold>
+              <TextBold style={[styles.section, styles.heading]}>{translate(LOVE_HEADINGS[offset])}</TextBold>
               <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
                 <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
                   <Glyph name="heart" size={30} color={colors.accent} />

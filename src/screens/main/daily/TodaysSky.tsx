@@ -6,6 +6,7 @@ import { monthNames } from '../../../data/monthNames';
 import type { SignName } from '../../../data/signOrder';
 import type { LanguageCode } from '../../../i18n/language';
 import { translate } from '../../../i18n';
+import { retrogradeLabel } from '../../../sky/retrogradeLabel';
 import { readSky } from '../../../sky/skyReading';
 import { useSkyOfDay } from '../../../sky/useSkyOfDay';
 import { useAppTheme } from '../../../useAppTheme';
@@ -45,7 +46,6 @@ export function TodaysSky({ shown, now, sign, language, title }: Props) {
   const sky = useSkyOfDay(shown, now);
   if (!sky) return null;
   const reading = readSky(sky, sign, language);
-  const planets = sky.retrograde.map((planet) => translate(planet)).join(', ');
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
@@ -60,7 +60,7 @@ export function TodaysSky({ shown, now, sign, language, title }: Props) {
       </View>
       <Fact label={translate('Moon in {{sign}}', { sign: translate(sky.moonSign) })} reading={reading.moonSign} />
       <Fact
-        label={planets ? translate('Retrograde: {{planets}}', { planets }) : translate('No planet is retrograde')}
+        label={retrogradeLabel(sky.retrograde, translate)}
         reading={reading.retrograde}
       />
       {sky.nextFullMoon < sky.nextNewMoon ? (

@@ -102,9 +102,9 @@ describe('the daily reading', () => {
     for (const number of contents.numbers) expect(screen.getByLabelText(`Lucky number ${number}`)).toBeTruthy();
   });
 
-  it("takes the month's name from the session's language and the sentence from the device", async () => {
+  it("names the month in the language of the date line, whatever the session's language", async () => {
     await show({ notifications: true, language: 'es' });
-    expect(screen.getByText('Day 5 of Junio, 2020')).toBeTruthy();
+    expect(screen.getByText('Day 5 of June, 2020')).toBeTruthy();
   });
 
   it('shows the new day after the day rolls over, and a new sign at once', async () => {

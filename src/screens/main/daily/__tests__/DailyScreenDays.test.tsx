@@ -62,10 +62,10 @@ describe('yesterday, today and tomorrow', () => {
     expect(screen.getByRole('radio', { name: 'Today' })).toBeChecked();
     expect(screen.getByText("Today's sky")).toBeTruthy();
 
-    for (const [chip, dateLine, day, title] of [
-      ['Tomorrow', 'Day 6 of June, 2020', '2020-06-06', "Tomorrow's sky"],
-      ['Yesterday', 'Day 4 of June, 2020', '2020-06-04', "Yesterday's sky"],
-      ['Today', 'Day 5 of June, 2020', '2020-06-05', "Today's sky"],
+    for (const [chip, dateLine, day, title, reading, love] of [
+      ['Tomorrow', 'Day 6 of June, 2020', '2020-06-06', "Tomorrow's sky", 'Your horoscope for tomorrow:', 'Tomorrow you will love'],
+      ['Yesterday', 'Day 4 of June, 2020', '2020-06-04', "Yesterday's sky", 'Your horoscope for yesterday:', 'Yesterday you loved'],
+      ['Today', 'Day 5 of June, 2020', '2020-06-05', "Today's sky", 'Your horoscope for today:', 'Today you love'],
     ] as const) {
       await user.press(screen.getByRole('radio', { name: chip }));
       await nextFrames();
@@ -73,6 +73,9 @@ describe('yesterday, today and tomorrow', () => {
       expect(screen.getByText(dateLine)).toBeTruthy();
       expect(screen.getByText(textOf('Gemini', day).text.en)).toBeTruthy();
       expect(screen.getByText(title)).toBeTruthy();
+      // The headings name the day the chip shows.
+      expect(screen.getByText(reading)).toBeTruthy();
+      expect(screen.getByText(love)).toBeTruthy();
     }
   });
 
@@ -126,13 +129,15 @@ describe("the day's sky", () => {
 describe('the love line', () => {
   it.each(['Single', 'Married', 'In love', "It's difficult"] as const)('closes the reading for a session that is %s', async (relationship) => {
     await show(new Date(2020, 5, 5, 9), { relationship });
-    const line = loveLine(relationship, textOf('Gemini', '2020-06-05').focus, 5, 'en');
+    const line = loveLine(relationship, 'Gemini', new Date(2020, 5, 5, 9), 'en');
     expect(line).toBeTruthy();
     expect(screen.getByText(line!)).toBeTruthy();
   });
 
   it('shows none for a session without a status', async () => {
     await show(new Date(2020, 5, 5, 9), { relationship: null });
-    expect(screen.queryByText(/^For (your|the)/)).toBeNull();
+    for (const relationship of ['Single', 'Married', 'In love', "It's difficult"] as const) {
+      expect(screen.queryByText(loveLine(relationship, 'Gemini', new Date(2020, 5, 5, 9), 'en')!)).toBeNull();
+    }
   });
 });
