@@ -9,7 +9,7 @@ test.describe('daily reminder in the browser', () => {
       locale: 'es-ES',
       profile: 'Perfil',
       title: 'Recordatorio diario',
-      note: 'El recordatorio diario está disponible en la aplicación de Velorin para el móvil',
+      note: 'El recordatorio diario está disponible en la aplicación de Velorin para teléfonos',
     },
   ]) {
     test.describe(locale, () => {

@@ -13,7 +13,7 @@ const es: Record<keyof typeof en, string> = {
   'Your reading, every day at %{time}': 'Tu horóscopo, cada día a las %{time}',
   'Notifications are off for Velorin in your device settings':
     'Las notificaciones de Velorin están desactivadas en los ajustes del dispositivo',
-  'The daily reminder is available in the Velorin phone app': 'El recordatorio diario está disponible en la aplicación de Velorin para el móvil',
+  'The daily reminder is available in the Velorin phone app': 'El recordatorio diario está disponible en la aplicación de Velorin para teléfonos',
 };
 
 export const reminderTexts = { en, es };

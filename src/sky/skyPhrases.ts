@@ -50,7 +50,7 @@ export const housePhrases: Record<LanguageCode, readonly string[]> = {
     'Recorre tu cuarta casa, la del hogar y la familia: necesitas un rincón cálido, una tarde tranquila y a quienes mejor te conocen.',
     'Recorre tu quinta casa, la del romance y el juego: coquetea, crea, ríete a carcajadas y disfruta de algo porque sí.',
     'Recorre tu sexta casa, la de la rutina y la salud: ordena tu jornada, mueve el cuerpo y quítate de encima una tarea pequeña.',
-    'Recorre tu séptima casa, la de la pareja y los socios: hoy marcan el ritmo los demás, y una charla sincera entre dos os acerca.',
+    'Recorre tu séptima casa, la de la pareja y los socios: hoy marcan el ritmo los demás, y una charla sincera de tú a tú acerca a los dos.',
     'Recorre tu octava casa, la de la intimidad y el dinero compartido: afloran emociones profundas, y también deudas, regalos y asuntos de confianza.',
     'Recorre tu novena casa, la de los viajes y las ideas: tu mente pide horizontes amplios, ya sea un viaje, un curso o un buen libro.',
     'Recorre tu décima casa, la de la carrera y la reputación: en el trabajo te observan, así que demuestra de lo que eres capaz.',
@@ -74,7 +74,7 @@ export const retrogradePhrases: Bank<RetrogradeMood> = {
   es: {
     none: 'Hoy todos los planetas avanzan: vía libre para firmar, lanzarte y decir que sí.',
     Mercury:
-      'Con Mercurio retrógrado, lee todo dos veces, haz copia de seguridad del móvil y date margen en los viajes; es mejor temporada para revisar que para firmar.',
+      'Con Mercurio retrógrado, lee todo dos veces, haz copia de seguridad del teléfono y date margen en los viajes; es mejor temporada para revisar que para firmar.',
     Venus: 'Venus está retrógrado: vuelven a revisión amores y gustos del pasado, así que piénsalo dos veces antes de un cambio de look radical o una compra grande.',
     Mars: 'Marte está retrógrado: tu energía se vuelve hacia dentro, así que elige bien tus batallas y termina lo empezado antes de abrir otro frente.',
     outer: 'Solo están retrógrados los planetas lentos, como cada año durante meses: un recordatorio tranquilo para revisar los planes a largo plazo.',

@@ -67,6 +67,11 @@ describe('Spanish orthography', () => {
     expect(faulty).toEqual([]);
   });
 
+  it('accents "cuándo" where it names the question, as in the guide caption', () => {
+    expect(catalogs.es['The importance of when']).toBe('La importancia del cuándo');
+    expect(Object.entries(catalogs.es).filter(([, text]) => /\b(?:del?|el) cuando$/.test(text))).toEqual([]);
+  });
+
   it('puts no accent on the words that take none', () => {
     // "ti", "fue", "dio", "vio" and "civil" are often misspelled with one.
     const faulty = Object.entries(catalogs.es).filter(([, text]) => /\b(tí|fué|dió|vió|civíl)(?![\p{L}])/u.test(text));
