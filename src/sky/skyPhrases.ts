@@ -91,7 +91,7 @@ export const lunationPhrases: Bank<NextLunation> = {
   },
   es: {
     full: 'Primero llega la luna llena: es momento de llevar lo que estás construyendo hasta el punto en que se vea.',
-    new: 'Primero llega la luna nueva: es momento de hacer hueco, cerrar lo pendiente y descansar.',
+    new: 'Primero llega la luna nueva: es momento de hacer espacio, cerrar lo pendiente y descansar.',
   },
 };
 

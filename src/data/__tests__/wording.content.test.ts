@@ -65,7 +65,7 @@ describe('Spanish that reads well in Spain and in Latin America', () => {
     ['pillar', /(?<!\p{L})pill(?:a|o|e|é|as|an|ar|ará|ado)(?!\p{L})/iu],
     ['currar, flipar, molar', /(?<!\p{L})(?:curr(?:o|a|ar|ando)|flip(?:a|as|ar|ante)|mola(?:n)?)(?!\p{L})/iu],
     // Words only Spain uses, where a shared one exists (teléfono, recibo, cocina).
-    ['Spain-only words', /(?<!\p{L})(?:móvil(?:es)?|tiques?|ordenador(?:es)?|zumos?|encimeras?|fogones)(?!\p{L})/iu],
+    ['Spain-only words', /(?<!\p{L})(?:móvil(?:es)?|tiques?|ordenador(?:es)?|zumos?|encimeras?|fogones|hacer(?:le)? hueco)(?!\p{L})/iu],
     // One reader is "tú"; "vosotros" and its forms are Spain's alone.
     ['vosotros', /(?<!\p{L})(?:vosotr[oa]s|vuestr[oa]s?|os|sois)(?!\p{L})|\p{L}+(?:áis|éis)(?!\p{L})/iu],
   ])('avoids %s', (_name, rule) => {
