@@ -10,25 +10,22 @@ type Props = ComponentProps<typeof TextInput> & {
   customStyle?: StyleProp<TextStyle>;
 };
 
-const NUMBER_PAD_LENGTH = 5;
-
 /**
  * The questionnaire's large centred text field. Its outer style is always its own (a caller's
- * `style` is ignored); `customStyle` styles the text inside. The number pad allows 5 characters.
+ * `style` is ignored); `customStyle` styles the text inside. The number pad sets no length of its
+ * own: a limit on characters would cut a pasted "+34 612…" before its screen keeps the digits.
  */
-export function CustomInput({ customStyle, style: _ignored, keyboardType, maxLength, accessibilityLabel, ...props }: Props) {
+export function CustomInput({ customStyle, style: _ignored, maxLength, accessibilityLabel, ...props }: Props) {
   const { colors } = useAppTheme();
-  const limit = keyboardType === 'number-pad' ? NUMBER_PAD_LENGTH : maxLength;
 
   return (
     <TextInput
       {...props}
-      keyboardType={keyboardType}
-      maxLength={limit}
+      maxLength={maxLength}
       accessibilityLabel={accessibilityLabel ?? props.placeholder}
       style={[styles.field, { backgroundColor: withAlpha(colors.text, '00') }]}
       render={(inner) => (
-        <NativeTextInput {...inner} style={[styles.inner, customStyle]} maxLength={limit} />
+        <NativeTextInput {...inner} style={[styles.inner, customStyle]} maxLength={maxLength} />
       )}
     />
   );

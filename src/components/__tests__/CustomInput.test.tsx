@@ -14,8 +14,8 @@ function Field(props: FieldProps) {
 describe('CustomInput', () => {
   it.each`
     case                                  | props                                         | typed                         | shown
-    ${'the number pad takes 5 characters'} | ${{ keyboardType: 'number-pad' }}             | ${'1234567'}                  | ${'12345'}
-    ${'the number pad beats maxLength'}    | ${{ keyboardType: 'number-pad', maxLength: 9 }} | ${'1234567'}                  | ${'12345'}
+    ${'the number pad sets no limit'}      | ${{ keyboardType: 'number-pad' }}             | ${'1234567'}                  | ${'1234567'}
+    ${'the number pad keeps maxLength'}    | ${{ keyboardType: 'number-pad', maxLength: 9 }} | ${'12345678901'}              | ${'123456789'}
     ${'maxLength 20 refuses the 21st'}     | ${{ maxLength: 20 }}                          | ${'abcdefghijklmnopqrstuvwxyz'} | ${'abcdefghijklmnopqrst'}
     ${'no limit without either'}           | ${{}}                                         | ${'a'.repeat(60)}             | ${'a'.repeat(60)}
   `('$case', async ({ props, typed, shown }) => {
