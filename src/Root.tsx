@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useDayRollover } from './dates/dayRollover';
-import { MainShellEntry, OnboardingEntry } from './loading/flows';
+import { MainShellEntry, OnboardingEntry, SignChoiceEntry } from './loading/flows';
 import { Glyph } from './icons/Glyph';
+import { EmptyRecordReset } from './restore/EmptyRecordReset';
+import { shownFlow } from './restore/shownFlow';
 import { UnreadableRecordScreen } from './restore/UnreadableRecordScreen';
 import { useRestoredSession } from './restore/useRestoredSession';
 import { useStorageSync } from './restore/useStorageSync';
@@ -25,7 +27,7 @@ export function Root() {
   const [state, dispatch] = useGlobals();
   const { status, retry } = useRestoredSession(dispatch);
   useDayRollover(state.day, dispatch);
-  useStorageSync(status === 'restored', dispatch);
+  useStorageSync(status === 'restored', state.session, dispatch);
 
   if (status === 'reading') {
     return (
@@ -36,13 +38,17 @@ export function Root() {
   }
 
   const theme = themes[state.theme];
-  const flow = state.session.basicsDone === true ? 'main' : 'onboarding';
+  const flow = shownFlow(state.session);
   // The splash stays up over the placeholder and goes once the first screen is laid out.
   return (
     <View style={styles.fill} onLayout={hideSplash}>
       <PaperProvider theme={theme} settings={paperSettings}>
         {status === 'unreadable' ? (
           <UnreadableRecordScreen onRetry={retry} />
+        ) : flow === 'chooseSign' ? (
+          <SignChoiceEntry />
+        ) : flow === 'reset' ? (
+          <EmptyRecordReset />
         ) : (
           // Each flow has its own addresses, so a switch starts a new container with its own history.
           <NavigationContainer key={flow} theme={theme} {...navigationProps(flow)}>

@@ -1,6 +1,8 @@
 import { isBirthDateValue, signOfBirthDate } from './dates/birthDate';
 import { Language, type LanguageCode } from './i18n/language';
-import { isSignName, type SignName } from './data/signOrder';
+import { isSignName, signOrder, type SignName } from './data/signOrder';
+import { favouriteNumber } from './answers/favouriteNumber';
+import { cleanName } from './answers/name';
 import { isReminderTime } from './dates/reminderTime';
 
 export const SESSION_KEY = 'session-key';
@@ -65,6 +67,23 @@ const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
   reminderTime: isReminderTime,
 };
 
+/** The sign a stored text names in any case, as "gemini" or " LEO "; the text itself otherwise. */
+function signNamed(text: string): string {
+  const wanted = text.trim().toLowerCase();
+  return signOrder.find((sign) => sign.toLowerCase() === wanted) ?? text;
+}
+
+// Stored texts the app reads as it would have kept them when typed, before their rule is asked:
+// an answer from an older version, another tab or a hand edit is held to today's bounds. A text
+// with nothing left in it is no answer.
+const fieldReaders: Partial<Record<keyof Session, (value: unknown) => unknown>> = {
+  name: (v) => (typeof v === 'string' ? cleanName(v) || null : v),
+  number: (v) => (typeof v === 'string' ? favouriteNumber(v) || null : v),
+  sign: (v) => (typeof v === 'string' ? signNamed(v) : v),
+};
+
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 /**
  * The fields of a stored value that may be merged over the session: only a plain object counts
  * as a record, and only known fields of the right type are kept.
@@ -72,12 +91,24 @@ const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
 export function sessionFieldsFrom(stored: unknown): Partial<Session> | null {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return null;
   const fields: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(stored)) {
+  for (const [key, raw] of Object.entries(stored)) {
     // Own rules only: a stored "constructor" or "__proto__" would otherwise find the prototype's.
-    const rule = Object.prototype.hasOwnProperty.call(fieldRules, key) ? fieldRules[key as keyof Session] : undefined;
-    if (rule?.(value)) fields[key] = value;
+    if (!own(fieldRules, key)) continue;
+    const field = key as keyof Session;
+    const read = own(fieldReaders, key) ? fieldReaders[field] : undefined;
+    const value = read ? read(raw) : raw;
+    if (fieldRules[field](value)) fields[key] = value;
   }
   return fields as Partial<Session>;
+}
+
+/**
+ * Whether a record holds an answer worth keeping: a name, a sign or a birth date. One without any
+ * is the only kind the app ever deletes; every other lacks at most the sign, which the user is
+ * then asked for.
+ */
+export function holdsAnswers(session: Pick<Session, 'name' | 'sign' | 'birthDate'>): boolean {
+  return session.name !== null || session.sign !== null || session.birthDate !== null;
 }
 
 /**

@@ -109,14 +109,15 @@ describe('Root', () => {
     expect(probe.state.session).toMatchObject({ ...completed, sex: null, notifications: false });
   });
 
-  // A sign in a form the app does not know is worked out again from the birth date (22 May 1992
-  // is Gemini) and stored back; only a record with neither is left for the reset.
+  // A sign in another case is that sign; one the app does not know is worked out again from the
+  // birth date (22 May 1992 is Gemini) and stored back.
   it.each`
-    sign         | birthDate                   | session                                                  | storedBack
-    ${'gemini'}  | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
-    ${undefined} | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
-    ${'Leo'}     | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}    | ${false}
-    ${'gemini'}  | ${1e300}                    | ${{ sign: null, birthDate: null }}                       | ${false}
+    sign           | birthDate                   | session                                                  | storedBack
+    ${'gemini'}    | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${false}
+    ${'Ophiuchus'} | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
+    ${undefined}   | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
+    ${'Leo'}       | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}    | ${false}
+    ${'LEO'}       | ${1e300}                    | ${{ sign: 'Leo', birthDate: null }}                      | ${false}
   `('restores sign $sign with birth date $birthDate as $session', async ({ sign, birthDate, session, storedBack }) => {
     const record = { ...completed, sign, birthDate };
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(record));
@@ -128,10 +129,72 @@ describe('Root', () => {
   });
 
   it('keeps defaults for stored fields of the wrong type', async () => {
-    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ ...completed, name: 5, sign: 'Dragon', birthDate: 'x' }));
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ ...completed, name: 5, sex: 'Other', birthDate: 'x' }));
     await start();
     await screen.findAllByText(/Compatibility/);
-    expect(probe.state.session).toMatchObject({ name: null, sign: null, birthDate: null, basicsDone: true });
+    expect(probe.state.session).toMatchObject({ name: null, sign: 'Leo', sex: null, birthDate: null, basicsDone: true });
+  });
+});
+
+describe('a finished record without a sign it can read', () => {
+  const answers = { name: 'Ana', sex: 'Female', relationship: 'Single', number: '007', notifications: true, language: 'en', days: 1, daysRow: 1, basicsDone: true };
+  const stored = async () => JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null');
+  const signChoice = () => screen.findByText('Choose your sign');
+
+  // Kept whenever it holds a name, a sign or a birth date; only a record with none is deleted.
+  it.each`
+    case                                     | record                                                            | opens
+    ${'an unknown sign, no usable birth date'} | ${{ ...answers, sign: 'Ophiuchus', birthDate: 1e300 }}          | ${'sign choice'}
+    ${'no sign, no birth date'}              | ${answers}                                                        | ${'sign choice'}
+    ${'a name only'}                         | ${{ name: 'Bo', basicsDone: true }}                               | ${'sign choice'}
+    ${'no name, sign or birth date'}         | ${{ ...answers, name: null, sign: 'Ophiuchus', birthDate: 'x' }}  | ${'questionnaire'}
+    ${'only the completion'}                 | ${{ basicsDone: true, language: 'en' }}                           | ${'questionnaire'}
+  `('with $case opens the $opens', async ({ record, opens }) => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(record));
+    await start();
+    if (opens === 'sign choice') {
+      expect(await signChoice()).toBeOnTheScreen();
+      expect(screen.queryByText(/Compatibility/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(await stored()).toEqual(record);
+    } else {
+      expect(await screen.findByText("What's your name?")).toBeOnTheScreen();
+      expect(await stored()).toBeNull();
+    }
+  });
+
+  it('writes the pick into the whole record and opens the main area with it', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ ...answers, sign: 'Ophiuchus', birthDate: 1e300 }));
+    await start();
+    await signChoice();
+    await fireEvent.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+    expect((await screen.findAllByText(/Compatibility/)).length).toBeGreaterThan(0);
+    expect(await stored()).toMatchObject({ ...answers, sign: 'Leo' });
+    expect(probe.state.session).toMatchObject({ ...answers, sign: 'Leo' });
+  });
+
+  it('stays, saying so, when the pick cannot be stored, and goes on at the next pick', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(answers));
+    await start();
+    await signChoice();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not save your sign. Try again.');
+    expect(screen.getByText('Choose your sign')).toBeOnTheScreen();
+    expect(probe.state.session.sign).toBeNull();
+    expect(await stored()).toEqual(answers);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Aries, 21 mar - 20 apr' }));
+    expect((await screen.findAllByText(/Compatibility/)).length).toBeGreaterThan(0);
+    expect(await stored()).toMatchObject({ ...answers, sign: 'Aries' });
+  });
+
+  it('opens the questionnaire even when the empty record cannot be deleted', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ basicsDone: true, language: 'en' }));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
+    await start();
+    expect(await screen.findByText("What's your name?")).toBeOnTheScreen();
+    expect(probe.state.session.basicsDone).toBeUndefined();
   });
 });
 

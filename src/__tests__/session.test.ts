@@ -1,4 +1,4 @@
-import { defaultSession, repairedFields, sessionFieldsFrom } from '../session';
+import { defaultSession, holdsAnswers, repairedFields, sessionFieldsFrom } from '../session';
 
 describe('defaultSession', () => {
   it('holds the eight default fields in order', () => {
@@ -45,16 +45,40 @@ describe('sessionFieldsFrom', () => {
   });
 
   it.each`
-    stored                                                     | sign
-    ${{ sign: 'gemini', birthDate: Date.UTC(1992, 4, 22) }}    | ${'Gemini'}
-    ${{ sign: null, birthDate: Date.UTC(1992, 4, 21) }}        | ${'Taurus'}
-    ${{ birthDate: Date.UTC(2001, 0, 5) }}                     | ${'Capricorn'}
-    ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}       | ${null}
-    ${{ sign: 'gemini', birthDate: 1e300 }}                    | ${null}
-    ${{ sign: 'gemini' }}                                      | ${null}
-  `('repairs $stored with the sign $sign', ({ stored, sign }) => {
-    const repaired = repairedFields(sessionFieldsFrom(stored) ?? {});
-    expect(repaired?.sign ?? null).toBe(sign);
+    stored                                                        | sign
+    ${{ sign: 'gemini', birthDate: Date.UTC(1992, 4, 21) }}       | ${'Gemini'}
+    ${{ sign: ' LEO ' }}                                          | ${'Leo'}
+    ${{ sign: 'Ophiuchus', birthDate: Date.UTC(1992, 4, 22) }}    | ${'Gemini'}
+    ${{ sign: null, birthDate: Date.UTC(1992, 4, 21) }}           | ${'Taurus'}
+    ${{ birthDate: Date.UTC(2001, 0, 5) }}                        | ${'Capricorn'}
+    ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}          | ${'Leo'}
+    ${{ sign: 'Ophiuchus', birthDate: 1e300 }}                    | ${null}
+    ${{ sign: 'Ophiuchus' }}                                      | ${null}
+    ${{ sign: 7, birthDate: '1992-05-22' }}                       | ${null}
+  `('reads $stored with the sign $sign', ({ stored, sign }) => {
+    const fields = sessionFieldsFrom(stored) ?? {};
+    expect((repairedFields(fields) ?? fields).sign ?? null).toBe(sign);
+  });
+
+  it.each`
+    stored                                         | read
+    ${{ name: 'Ana\tMaría', number: '+34 612' }}   | ${{ name: 'Ana María', number: '34612' }}
+    ${{ name: '\u202E\u200B', number: 'abc' }}     | ${{ name: null, number: null }}
+    ${{ name: 'x'.repeat(1_000_000) }}             | ${{ name: 'x'.repeat(20) }}
+    ${{ name: 'Z' + '\u0301'.repeat(5000) }}       | ${{ name: 'Z\u0301\u0301\u0301\u0301' }}
+    ${{ number: '٠٠٧' }}                           | ${{ number: '007' }}
+  `('cleans a stored name and number as when typed: $read', ({ stored, read }) => {
+    expect(sessionFieldsFrom(stored)).toEqual(read);
+  });
+
+  it.each`
+    session                                                    | holds
+    ${{ name: null, sign: null, birthDate: null }}             | ${false}
+    ${{ name: 'Bo', sign: null, birthDate: null }}             | ${true}
+    ${{ name: null, sign: 'Leo', birthDate: null }}            | ${true}
+    ${{ name: null, sign: null, birthDate: 0 }}                | ${true}
+  `('a record $session holds an answer worth keeping: $holds', ({ session, holds }) => {
+    expect(holdsAnswers(session)).toBe(holds);
   });
 
   // JSON.parse makes these own members; an object's prototype answers to every one of them.

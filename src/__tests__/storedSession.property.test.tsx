@@ -10,6 +10,8 @@ import { signOrder } from '../data/signOrder';
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
 import '../screens/main/shell/MainShell';
 import '../screens/onboarding/OnboardingFlow';
+import { favouriteNumber } from '../answers/favouriteNumber';
+import { cleanName } from '../answers/name';
 import { signOfBirthDate } from '../dates/birthDate';
 import { Root } from '../Root';
 import { defaultSession, SESSION_KEY, type Session } from '../session';
@@ -179,14 +181,28 @@ describe('starting from whatever the device has stored', () => {
             return;
           }
           const { session } = probe.state;
-          const taken = (field: Field) => expected?.[field] !== undefined && shapes[field](expected[field]);
+          // Texts are read as the app keeps typed ones: a sign in any case, a name and a number
+          // cleaned, and one with nothing left in it is no answer.
+          const read = (field: Field): unknown => {
+            const value = expected?.[field];
+            if (typeof value !== 'string') return value;
+            if (field === 'sign') return signOrder.find((sign) => sign.toLowerCase() === value.trim().toLowerCase()) ?? value;
+            if (field === 'name') return cleanName(value) || null;
+            if (field === 'number') return favouriteNumber(value) || null;
+            return value;
+          };
+          const taken = (field: Field) => read(field) !== undefined && shapes[field](read(field));
           // A sign that is missing or unknown is worked out again from a valid birth date.
-          const repaired = !taken('sign') || expected?.sign === null ? taken('birthDate') && expected?.birthDate !== null : false;
-          for (const field of fields) {
-            if (field === 'sign' && repaired) expect(session.sign).toBe(signOfBirthDate(expected?.birthDate as number));
-            else if (taken(field)) expect({ [field]: session[field] }).toEqual({ [field]: expected?.[field] });
-            else expect({ [field]: session[field] }).toEqual({ [field]: defaultSession[field] });
+          const repaired = !taken('sign') || read('sign') === null ? taken('birthDate') && read('birthDate') !== null : false;
+          const wanted = (field: Field): unknown =>
+            field === 'sign' && repaired ? signOfBirthDate(read('birthDate') as number) : taken(field) ? read(field) : defaultSession[field];
+          // A finished record with no name, sign or birth date is the one kind that is deleted.
+          if (wanted('basicsDone') === true && wanted('sign') === null && wanted('name') === null && wanted('birthDate') === null) {
+            expect(await onboarding()).toBeOnTheScreen();
+            expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+            return;
           }
+          for (const field of fields) expect({ [field]: session[field] }).toEqual({ [field]: wanted(field) });
           // A repaired record of a completed onboarding is stored back whole.
           if (repaired && session.basicsDone === true && session.notifications === true) {
             await waitFor(async () => expect(await readBack()).toEqual(JSON.parse(JSON.stringify(session))));
@@ -199,15 +215,18 @@ describe('starting from whatever the device has stored', () => {
             expect(await onboarding()).toBeOnTheScreen();
             return;
           }
+          // A finished record without a sign shows no reading: its answers are kept and the sign asked for.
+          if (session.sign === null) {
+            expect(await screen.findByText('Choose your sign')).toBeOnTheScreen();
+            expect(await AsyncStorage.getItem(SESSION_KEY)).toBe(text);
+            return;
+          }
           expect(await mainArea()).toBeOnTheScreen();
 
           // The daily tab is the first writer the main area has: it settles notifications and
-          // stores the whole record back, or deletes a record with neither a sign nor a birth date.
+          // stores the whole record back.
           await fireEvent.press(screen.getByTestId('tab-symbol'));
-          if (session.sign === null) {
-            expect(await onboarding()).toBeOnTheScreen();
-            expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
-          } else if (session.notifications === false) {
+          if (session.notifications === false) {
             const writeBack = { ...JSON.parse(JSON.stringify(session)), notifications: true, expo_token: 'ExponentPushToken[property]' };
             await waitFor(async () => expect(await readBack()).toEqual(writeBack));
           }

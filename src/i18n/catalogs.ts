@@ -9,6 +9,7 @@ import { skyTexts } from './skyTexts';
 import { onboardingTexts } from './onboardingTexts';
 import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
+import { signChoiceTexts } from '../screens/main/switcher/signChoiceTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;
@@ -24,6 +25,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...reminderTexts[language],
     ...consentTexts[language],
     ...savingTexts[language],
+    ...signChoiceTexts[language],
     ...browserTexts[language],
     ...skyTexts[language],
     ...dayHeadingTexts[language],

@@ -67,3 +67,8 @@ export function OnboardingEntry() {
     </ChunkGate>
   );
 }
+
+/** The full-screen sign choice of a finished record without a sign; it comes with the main area. */
+export function SignChoiceEntry() {
+  return <ChunkGate chunk={mainArea}>{({ SignChoiceScreen }) => <SignChoiceScreen />}</ChunkGate>;
+}

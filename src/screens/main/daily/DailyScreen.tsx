@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Paragraph, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -37,8 +37,9 @@ const LOVE_HEADINGS: Record<DayOffset, string> = { [-1]: 'Yesterday you loved', 
 const BODY_SHORTFALL = 160;
 
 /**
- * The daily horoscope of the session's sign for today's date. On creation it also resets a
- * session without a sign and settles the notification permission.
+ * The daily horoscope of the session's sign for today's date. On creation it also settles the
+ * notification permission. A session without a sign never opens the main area (the user is asked
+ * for the sign first), so nothing here is drawn without one.
  */
 export function DailyScreen() {
   const session = useSession();
@@ -54,7 +55,6 @@ export function DailyScreen() {
   const { sign } = session;
 
   const mounted = useRef(true);
-  const resetting = useRef(false);
   const latestSession = useRef(session);
   const registration = useRef<{ sign: SignName | null; inFlight: boolean } | null>(null);
 
@@ -65,17 +65,6 @@ export function DailyScreen() {
     };
   }, []);
 
-  // Before the first paint and on every sign change: a session without a sign is deleted and
-  // reset, which takes the app back to onboarding. A failed deletion keeps this screen.
-  useLayoutEffect(() => {
-    if (sign) return;
-    resetting.current = true;
-    storage.delete(SESSION_KEY).then(
-      () => dispatch({ type: 'setLogOut' }),
-      () => undefined,
-    );
-  }, [sign, dispatch]);
-
   useEffect(() => {
     latestSession.current = session;
   });
@@ -83,10 +72,9 @@ export function DailyScreen() {
   // Registration runs while notifications are not settled, bounded to once per creation of this
   // screen and once more after each sign change: its own outcome changes the session, and with a
   // refused permission it would otherwise ask and write without end. A failed permission query
-  // is tried again at the next change of the session. A session without a sign is being reset,
-  // so it is never registered (and so never written back).
+  // is tried again at the next change of the session.
   useEffect(() => {
-    if (session.notifications === true || !session.sign || resetting.current) return;
+    if (session.notifications === true || !session.sign) return;
     const last = registration.current;
     if (last && (last.inFlight || last.sign === session.sign)) return;
     const current = { sign: session.sign, inFlight: true };
@@ -96,7 +84,7 @@ export function DailyScreen() {
     registerNotifications(record).then(
       (granted) => {
         current.inFlight = false;
-        if (!mounted.current || resetting.current) return;
+        if (!mounted.current) return;
         const fields: Partial<Session> = { notifications: granted, expo_token: record.expo_token ?? null };
         if (record.error !== undefined) fields.error = record.error;
         dispatch({ type: 'setSession', fields });
@@ -113,6 +101,9 @@ export function DailyScreen() {
     const today = new Date();
     return whenIdle([-1, 1].map((days) => () => skyOfDay(localNoon(addLocalDays(today, days)), today)));
   }, [day]);
+
+  // No reading without a sign, not even for the draw in which the sign goes.
+  if (!sign) return null;
 
   const now = new Date();
   // Another day is read at its local noon, which no change of clocks moves to a neighboring date.
@@ -145,8 +136,8 @@ export function DailyScreen() {
         }
       />
       <View style={styles.identity}>
-        <Sign sign={sign ?? ''} showTitle={false} signWidth={70} signHeight={70} />
-        <ShadowTitle style={[styles.signName, { color: colors.primary }]}>{sign ? translate(sign) : ''}</ShadowTitle>
+        <Sign sign={sign} showTitle={false} signWidth={70} signHeight={70} />
+        <ShadowTitle style={[styles.signName, { color: colors.primary }]}>{translate(sign)}</ShadowTitle>
         <Subheading>{dateLine}</Subheading>
       </View>
       <Divider />
@@ -189,11 +180,9 @@ export function DailyScreen() {
               </View>
 
               {/* Its own task, a frame after the reading: the sky of a day not yet worked out takes a while. */}
-              {sign ? (
-                <Deferred>
-                  <TodaysSky shown={shown} now={now} sign={sign} language={language} title={SKY_TITLES[offset]} />
-                </Deferred>
-              ) : null}
+              <Deferred>
+                <TodaysSky shown={shown} now={now} sign={sign} language={language} title={SKY_TITLES[offset]} />
+              </Deferred>
 
               <TextBold style={[styles.section, styles.heading]}>{translate(LOVE_HEADINGS[offset])}</TextBold>
               <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>

@@ -33,6 +33,9 @@ const cardLayout = ({ children, navigation }: CardLayoutProps) => (
   <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
 );
 
+// The sign choice that stands in for the main area is part of its chunk, loaded the same way.
+export { SignChoiceScreen } from '../switcher/SignChoiceScreen';
+
 /**
  * The main area: the modal stack over the tabs and the busy overlay, under the ad consent gathered
  * at its start and the interstitial that waits for a pause in the reading.

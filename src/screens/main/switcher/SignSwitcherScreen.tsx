@@ -1,20 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { CloseButton, ShadowTitle, Sign } from '../../../components';
-import { ConstellationSimple } from '../../../components/decorations';
-import { HoroscopeDates, signOrder, type SignName } from '../../../data/signOrder';
-import { labelLanguage } from '../../../i18n/language';
+import { CloseButton } from '../../../components';
 import { translate } from '../../../i18n';
-import { SESSION_KEY } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
+import { useDispatch } from '../../../StateProvider';
 import { sleep } from '../../../platform/sleep';
-import { storage } from '../../../storage';
-import { withAlpha } from '../../../themes';
-import { useAppTheme } from '../../../useAppTheme';
 import { CardBackdrop } from '../shell/CardBackdrop';
+import { SignChooser } from './SignChooser';
 
 /** How long the busy overlay stays up after a new sign is stored. */
 const SWITCH_PAUSE_MS = 300;
@@ -24,125 +15,21 @@ const SWITCH_PAUSE_MS = 300;
  * stores the record, shows the busy overlay for a moment and closes the card.
  */
 export function SignSwitcherScreen() {
-  const [{ session }, dispatch] = useGlobals();
-  const { colors } = useAppTheme();
+  const dispatch = useDispatch();
   const navigation = useNavigation();
-  // Captions follow the device's own language: a Catalan device reads Spanish names over English dates.
-  const dateLanguage = labelLanguage();
-
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  // The sign whose pick is under way. Taps that land before the overlay is up (a double tap) would
-  // otherwise each store the record and toggle the overlay, leaving it down during the pause; a
-  // repeated press of that badge is the same pick. Another sign still runs a pick of its own.
-  const picking = useRef<SignName | null>(null);
-
-  // Only the latest pick goes on once its write is done: its write was started last, so it is the
-  // one the store keeps.
-  const latestPick = useRef(0);
-  const [saveFailed, setSaveFailed] = useState(false);
-
-  const pick = async (sign: SignName) => {
-    if (picking.current === sign) return;
-    picking.current = sign;
-    const id = ++latestPick.current;
-    setSaveFailed(false);
-    try {
-      await storage.set(SESSION_KEY, { ...session, sign });
-    } catch {
-      // Not stored, so not shown either: the card stays open and says so, and the user may pick
-      // again or close it.
-      if (picking.current === sign) picking.current = null;
-      if (shown.current && id === latestPick.current) setSaveFailed(true);
-      return;
-    }
-    if (id !== latestPick.current) return;
-    // Only a stored sign is shown, so the next start brings back the sign on screen.
-    dispatch({ type: 'setSession', fields: { sign } });
-    dispatch({ type: 'toggleLoader' });
-    await sleep(SWITCH_PAUSE_MS);
-    dispatch({ type: 'toggleLoader' });
-    // The overlay always comes down; the card is popped only if nothing closed it meanwhile.
-    if (shown.current) navigation.goBack();
-  };
 
   return (
-    <View style={styles.card}>
-      <CardBackdrop />
-      <CloseButton position="right" />
-      <View style={styles.header}>
-        <ShadowTitle style={styles.headline}>{translate('Zodiac signs')}</ShadowTitle>
-        {saveFailed ? (
-          <Text accessibilityRole="alert" style={[styles.failure, { color: colors.primary }]}>
-            {translate('Could not save your sign. Try again.')}
-          </Text>
-        ) : null}
-      </View>
-      <ScrollView style={styles.gridArea} contentContainerStyle={styles.grid}>
-        {signOrder.map((sign) => (
-          <Sign
-            key={sign}
-            sign={sign}
-            signWidth={65}
-            signHeight={65}
-            subtitle={HoroscopeDates[sign][dateLanguage]}
-            styleTitle={styles.badgeTitle}
-            // The caption's own grey (text at 54 %) falls just short of 4.5:1 on the blurred card; 60 % reads clearly.
-            styleSubtitle={{ color: withAlpha(colors.text, '99') }}
-            style={styles.badge}
-            onPress={pick}
-          />
-        ))}
-      </ScrollView>
-      <View
-        style={styles.drawing}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants">
-        <ConstellationSimple width={450} height={450} color={colors.text} dotColor={colors.primary} />
-      </View>
-    </View>
+    <SignChooser
+      headline={translate('Zodiac signs')}
+      backdrop={<CardBackdrop />}
+      close={<CloseButton position="right" />}
+      afterPick={async (isShown) => {
+        dispatch({ type: 'toggleLoader' });
+        await sleep(SWITCH_PAUSE_MS);
+        dispatch({ type: 'toggleLoader' });
+        // The overlay always comes down; the card is popped only if nothing closed it meanwhile.
+        if (isShown()) navigation.goBack();
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flex: 1 },
-  header: {
-    flex: 0.2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headline: {
-    fontWeight: 'bold',
-    lineHeight: 34,
-  },
-  gridArea: {
-    flex: 1.5,
-    zIndex: 5,
-  },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 20,
-  },
-  badge: {
-    padding: 3,
-    marginBottom: 7,
-  },
-  badgeTitle: { marginTop: 5 },
-  failure: { marginTop: 4, paddingHorizontal: 20, textAlign: 'center', fontWeight: 'bold' },
-  drawing: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    opacity: 0.05,
-    zIndex: 1,
-  },
-});

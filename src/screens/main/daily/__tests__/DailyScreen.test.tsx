@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { dailyTable } from '../../../../data/daily';
 import type { SignName } from '../../../../data/signOrder';
 import type { MainParamList } from '../../../../navigationTypes';
-import { defaultSession, SESSION_KEY, type Session } from '../../../../session';
+import { SESSION_KEY, type Session } from '../../../../session';
 import { PUSH_PROJECT_ID } from '../../../../platform/settings';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { DailyScreen } from '../DailyScreen';
@@ -242,21 +242,15 @@ describe('notification registration', () => {
 });
 
 describe('a session without a sign', () => {
-  it('deletes the stored record and resets the session, and registers nothing', async () => {
+  // The main area never opens without one (the sign choice stands in for it); should a draw come
+  // while the sign goes, it shows no reading, and deletes and registers nothing.
+  it('draws no reading, and deletes and registers nothing', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ name: 'Ana', basicsDone: true }));
     const { getState } = await show({ sign: null });
     await settle();
-    expect(getState().session).toBe(defaultSession);
+    expect(screen.queryByText(daily[0].contents.text.en)).toBeNull();
+    expect(getState().session.name).toBe('Ana');
     expect(getPermissions).not.toHaveBeenCalled();
-    expect(await stored()).toBeNull();
-  });
-
-  it('keeps the screen with the first record when the deletion fails', async () => {
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    const { getState } = await show({ sign: null });
-    await settle();
-    expect(getState().session.basicsDone).toBe(true);
-    expect(screen.getByText(daily[0].contents.text.en)).toBeTruthy();
-    expect(await stored()).toBeNull();
+    expect(await stored()).toEqual({ name: 'Ana', basicsDone: true });
   });
 });

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StarsBackground } from '../../../components';
+import { translate } from '../../../i18n';
+import { useAppTheme } from '../../../useAppTheme';
+import { SignChooser } from './SignChooser';
+
+/**
+ * The whole screen for a finished questionnaire whose record has lost its sign (and has no birth
+ * date to work it out from): the answers are kept, and the stored pick opens the main area. There
+ * is nothing to close it to, since no reading can be shown without a sign.
+ */
+export function SignChoiceScreen() {
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, backgroundColor: colors.background }]}>
+      <SignChooser
+        headline={translate('Choose your sign')}
+        intro={translate('Your answers are kept. Pick your sign to open your horoscope.')}
+        backdrop={<StarsBackground />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
