@@ -91,9 +91,10 @@ test.describe('addresses in the questionnaire', () => {
 
     await page.goForward();
     await expect(page.getByRole('heading', { name: 'Your date of birth' })).toBeVisible();
+    // A reload keeps the answers so far, so the address's question opens again.
     await page.reload();
-    await expect(page.getByRole('heading', { name: "What's your name?" })).toBeVisible();
-    await expect.poll(() => path(page)).toBe('/');
+    await expect(page.getByRole('heading', { name: 'Your date of birth' })).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/welcome/birth-date');
   });
 });
 

@@ -1,12 +1,14 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { MainParamList, OnboardingParamList } from '../navigationTypes';
+import { answersOf, resumedRoutes } from '../screens/onboarding/draftAnswers';
+import { keepOnlyDraftAnswers, readQuestionnaireDraft } from '../screens/onboarding/questionnaireDraft';
 
 export type Flow = 'onboarding' | 'main';
 
 /**
- * The questionnaire's addresses. Its answers live only in memory, so a start never opens a later
- * question from the address: a new user always begins at the first one (see `onboardingLinking`).
+ * The questionnaire's addresses. A question opens from its address only with the answers before it
+ * (kept for a reload, see `questionnaireState`): a new user always begins at the first one.
  */
 const onboardingScreens = {
   Name: '',
@@ -43,11 +45,26 @@ const mainConfig: NonNullable<LinkingOptions<MainParamList>['config']> = {
 // The screens' `key` parameters mean nothing to the reader of an address.
 const withoutQuery: typeof getPathFromState = (state, config) => getPathFromState(state, config).split('?')[0] ?? '/';
 
+type OnboardingRoute = keyof OnboardingParamList;
+
+/**
+ * The questionnaire an address opens, after a reload or a Back to an entry from before it: the
+ * screens up to the one it names, each with the answer the tab kept, but never past the first
+ * question not yet answered. The kept answers of screens not opened are dropped, as when the user
+ * goes back past them. Back and Forward inside one visit use the history's own states instead.
+ */
+export const questionnaireState: NonNullable<LinkingOptions<OnboardingParamList>['getStateFromPath']> = (path, options) => {
+  const named = getStateFromPath(path, options)?.routes[0]?.name as OnboardingRoute | undefined;
+  const { answers } = readQuestionnaireDraft();
+  const routes = resumedRoutes(named, answers);
+  keepOnlyDraftAnswers(answersOf(routes, answers));
+  return { index: routes.length - 1, routes: routes.map((name) => ({ name })) };
+};
+
 export const onboardingLinking: LinkingOptions<OnboardingParamList> = {
   prefixes: [],
   config: { screens: onboardingScreens },
-  // Any address opens the first question; Back and Forward inside one visit use the history's own states.
-  getStateFromPath: () => undefined,
+  getStateFromPath: questionnaireState,
   getPathFromState: withoutQuery,
 };
 

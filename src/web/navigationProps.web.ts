@@ -4,6 +4,7 @@ import { mainLinking, onboardingLinking, type Flow } from './addresses';
 import { documentTitle } from './documentTitle';
 import { focusHeadline } from './focusHeadline';
 import type { NavigationContainerProps } from './navigationProps.types';
+import { followQuestionnaireIndex } from './questionnaireHistory';
 
 // The page has just loaded: the focus stays where the browser put it. Every later screen change,
 // the switch between the questionnaire and the main area included, moves it to the new headline.
@@ -28,15 +29,22 @@ function flowProps(flow: Flow): NavigationContainerProps {
   const retitle = () => {
     if (ref.isReady()) document.title = documentTitle(flow, ref.getCurrentRoute()?.name, (ref.getCurrentOptions() as { title?: unknown } | undefined)?.title);
   };
+  // The questionnaire counts its entries in the history, which the end of the analysis takes out.
+  const followStack = () => {
+    const index = ref.isReady() ? ref.getRootState()?.index : undefined;
+    if (flow === 'onboarding' && index !== undefined) followQuestionnaireIndex(index);
+  };
   return {
     ref,
     linking: (flow === 'main' ? mainLinking : onboardingLinking) as NavigationContainerProps['linking'],
     documentTitle: { formatter: (options, route) => documentTitle(flow, route?.name, options?.title) },
     onReady: () => {
+      followStack();
       retitle();
       if (movedToAnotherScreen()) afterPaint(() => focusHeadline());
     },
     onStateChange: () => {
+      followStack();
       retitle();
       if (movedToAnotherScreen()) afterPaint(() => focusHeadline());
     },

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { birthDateValue } from '../../dates/birthDate';
+import { birthDateValue, birthDay } from '../../dates/birthDate';
 import { Sign } from '../../components';
 import { ScorpioDecoration } from '../../components/decorations';
 import { signFromDate } from '../../data/signFromDate';
@@ -12,16 +12,28 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { BirthDatePicker } from './BirthDatePicker';
-import { initialBirthDate } from './birthDateRange';
+import { EARLIEST_BIRTH_DATE, initialBirthDate, LATEST_BIRTH_DATE } from './birthDateRange';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
+import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
+
+/** The picker's date for a stored birth date: its calendar day at local midnight, if the picker offers it. */
+function pickerDate(value: number | null | undefined): Date | null {
+  if (value === undefined || value === null) return null;
+  const { year, month, day } = birthDay(value);
+  const date = new Date(year, month - 1, day);
+  return date >= EARLIEST_BIRTH_DATE && date <= LATEST_BIRTH_DATE ? date : null;
+}
 
 /** Sign of a date's local calendar day; every day has one. */
 const signOf = (date: Date) => signFromDate(date.getDate(), date.getMonth() + 1) as SignName;
 
 export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate'>) {
   const [{ session }, dispatch] = useGlobals();
-  const [date, setDate] = useState(initialBirthDate);
+  const restored = useRestoredAnswer('birthDate');
+  const [date, setDate] = useState(() => pickerDate(restored) ?? initialBirthDate());
+  // The screen always holds a date, so it is an answer from the start, as "Continue" allows.
+  useKeptInDraft('birthDate', birthDateValue(date));
   const goOn = useContinue(navigation);
 
   // Worked out in the same draw as the date, so the badge never shows a sign that disagrees with

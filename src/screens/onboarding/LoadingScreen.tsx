@@ -10,6 +10,8 @@ import { SESSION_KEY, type Session } from '../../session';
 import { useGlobals } from '../../StateProvider';
 import { storage } from '../../storage';
 import { useAppTheme } from '../../useAppTheme';
+import { leaveQuestionnaireHistory } from '../../web/questionnaireHistory';
+import { clearQuestionnaireDraft } from './questionnaireDraft';
 import { Rotation } from './Rotation';
 
 export const STEP_MESSAGES = [
@@ -59,8 +61,12 @@ export function LoadingScreen() {
         // The record is stored, so the state follows it even if the user has just gone back. The
         // main area is drawn as a transition, in slices between frames, so the wheel keeps turning
         // until it is ready.
-        () => {
+        // On the web the questionnaire's addresses leave the history first, and its draft goes:
+        // the answers are in the record now.
+        async () => {
           setFailedWrites(0);
+          await leaveQuestionnaireHistory();
+          clearQuestionnaireDraft();
           startTransition(() => dispatch({ type: 'setSession', fields: record }));
         },
         // The next tick writes again.

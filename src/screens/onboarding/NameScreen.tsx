@@ -9,10 +9,13 @@ import { useGlobals } from '../../StateProvider';
 import { QuestionPage } from './QuestionPage';
 import { isLongEnoughName, typedName } from './typedText';
 import { useContinue } from './useContinue';
+import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 
 export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
   const [, dispatch] = useGlobals();
-  const [name, setName] = useState('');
+  const restored = useRestoredAnswer('name');
+  const [name, setName] = useState(restored ?? '');
+  useKeptInDraft('name', name);
   const goOn = useContinue(navigation);
   const canContinue = isLongEnoughName(name);
   // The name is kept as typed, spaces included.

@@ -9,10 +9,13 @@ import { useGlobals } from '../../StateProvider';
 import { QuestionPage } from './QuestionPage';
 import { typedNumber } from './typedText';
 import { useContinue } from './useContinue';
+import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 
 export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
   const [{ session }, dispatch] = useGlobals();
-  const [number, setNumber] = useState('');
+  const restored = useRestoredAnswer('number');
+  const [number, setNumber] = useState(restored ?? '');
+  useKeptInDraft('number', number);
   const goOn = useContinue(navigation);
   const canContinue = number.length > 0;
   // Stored as typed: "007" stays "007". The analysis shows none of the answers and stores the

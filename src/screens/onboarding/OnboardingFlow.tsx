@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { OnboardingParamList } from '../../navigationTypes';
 import { BirthDateScreen } from './BirthDateScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { NameScreen } from './NameScreen';
 import { NumberScreen } from './NumberScreen';
+import { clearQuestionnaireDraft } from './questionnaireDraft';
 import { RelationshipScreen } from './RelationshipScreen';
 import { SexScreen } from './SexScreen';
 
@@ -12,6 +14,9 @@ const Stack = createStackNavigator<OnboardingParamList>();
 
 /** The questionnaire, one question a page, ending in the analysis that completes the onboarding. */
 export function OnboardingFlow() {
+  // The questionnaire goes when the main area opens, here or from another tab's record: what it
+  // kept for a reload is no answer to come back to.
+  useEffect(() => clearQuestionnaireDraft, []);
   return (
     <Stack.Navigator initialRouteName="Name" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Name" component={NameScreen} />

@@ -15,12 +15,15 @@ import { useGlobals } from '../../StateProvider';
 import { Choice, ChoiceRow } from './Choice';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
+import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 
 const FIGURE_WIDTH = 100;
 
 export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relationship'>) {
   const [{ session }, dispatch] = useGlobals();
-  const [relationship, setRelationship] = useState<RelationshipStatus | null>(null);
+  const restored = useRestoredAnswer('relationship');
+  const [relationship, setRelationship] = useState<RelationshipStatus | null>(restored ?? null);
+  useKeptInDraft('relationship', relationship);
   const goOn = useContinue(navigation);
 
   const choice = (value: RelationshipStatus, figure: typeof MarriedFigure) => (

@@ -8,10 +8,13 @@ import { useGlobals } from '../../StateProvider';
 import { Choice, ChoiceRow } from './Choice';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
+import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 
 export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
   const [{ session }, dispatch] = useGlobals();
-  const [sex, setSex] = useState<Sex | null>(null);
+  const restored = useRestoredAnswer('sex');
+  const [sex, setSex] = useState<Sex | null>(restored ?? null);
+  useKeptInDraft('sex', sex);
   const goOn = useContinue(navigation);
 
   return (

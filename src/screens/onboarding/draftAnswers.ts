@@ -7,8 +7,11 @@ import { sessionFieldsFrom, type Session } from '../../session';
 export type DraftAnswers = Partial<Pick<Session, 'name' | 'birthDate' | 'sex' | 'relationship' | 'number'>>;
 export type DraftField = keyof DraftAnswers;
 
-/** The answers given so far and how many questionnaire entries of the browser's history lie behind the current one. */
-export type QuestionnaireDraft = { answers: DraftAnswers; steps: number };
+/**
+ * The answers given so far, how many questionnaire entries of the browser's history lie behind the
+ * current one, and which entry that was when the page was left (`entry`, the history state's id).
+ */
+export type QuestionnaireDraft = { answers: DraftAnswers; steps: number; entry?: string };
 
 export const emptyDraft = (): QuestionnaireDraft => ({ answers: {}, steps: 0 });
 
@@ -28,7 +31,7 @@ const FIELDS: readonly DraftField[] = QUESTIONS.map(({ field }) => field);
 /** A stored draft as the app takes it: its answers held to the record's own rules, anything else dropped. */
 export function draftFrom(stored: unknown): QuestionnaireDraft {
   if (stored === null || typeof stored !== 'object') return emptyDraft();
-  const { answers, steps } = stored as { answers?: unknown; steps?: unknown };
+  const { answers, steps, entry } = stored as { answers?: unknown; steps?: unknown; entry?: unknown };
   const fields = sessionFieldsFrom(answers) ?? {};
   const kept: DraftAnswers = {};
   for (const field of FIELDS) {
@@ -36,7 +39,7 @@ export function draftFrom(stored: unknown): QuestionnaireDraft {
     if (value !== undefined && value !== null) (kept as Record<string, unknown>)[field] = value;
   }
   const behind = typeof steps === 'number' && Number.isInteger(steps) && steps >= 0 ? Math.min(steps, QUESTIONS.length) : 0;
-  return { answers: kept, steps: behind };
+  return typeof entry === 'string' ? { answers: kept, steps: behind, entry } : { answers: kept, steps: behind };
 }
 
 /** Whether an answer would let its screen's "Continue" go on. */

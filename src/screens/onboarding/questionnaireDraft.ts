@@ -11,6 +11,6 @@ export function saveDraftAnswer<K extends DraftField>(_field: K, _value: DraftAn
 
 export function keepOnlyDraftAnswers(_answers: DraftAnswers): void {}
 
-export function saveDraftSteps(_steps: number): void {}
+export function saveDraftSteps(_steps: number, _entry?: string): void {}
 
 export function clearQuestionnaireDraft(): void {}

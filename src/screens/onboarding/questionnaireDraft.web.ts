@@ -24,10 +24,21 @@ function write(draft: QuestionnaireDraft) {
   }
 }
 
+const isStored = () => {
+  try {
+    return window.sessionStorage.getItem(DRAFT_KEY) !== null;
+  } catch {
+    return false;
+  }
+};
+
 export function saveDraftAnswer<K extends DraftField>(field: K, value: DraftAnswers[K] | undefined): void {
+  const empty = value === undefined || value === null || value === '';
+  // The screens leave after the draft is cleared: taking their answers out must not write it again.
+  if (empty && !isStored()) return;
   const draft = readQuestionnaireDraft();
   const answers = { ...draft.answers };
-  if (value === undefined || value === null || value === '') delete answers[field];
+  if (empty) delete answers[field];
   else answers[field] = value;
   write({ ...draft, answers });
 }
@@ -36,9 +47,9 @@ export function keepOnlyDraftAnswers(answers: DraftAnswers): void {
   write({ ...readQuestionnaireDraft(), answers });
 }
 
-export function saveDraftSteps(steps: number): void {
+export function saveDraftSteps(steps: number, entry?: string): void {
   const draft = readQuestionnaireDraft();
-  if (draft.steps !== steps) write({ ...draft, steps });
+  if (draft.steps !== steps || draft.entry !== entry) write({ ...draft, steps, ...(entry === undefined ? {} : { entry }) });
 }
 
 export function clearQuestionnaireDraft(): void {

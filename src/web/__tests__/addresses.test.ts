@@ -51,7 +51,8 @@ describe('main area addresses', () => {
 });
 
 describe('questionnaire addresses', () => {
-  it.each(['/', '/welcome/gender', '/learn/zodiac'])('%s never opens a later question', (path) => {
-    expect(onboardingLinking.getStateFromPath?.(path, onboardingLinking.config)).toBeUndefined();
+  // Phones keep no draft, so this is also a new user in the browser: nothing answered yet.
+  it.each(['/', '/welcome/gender', '/welcome/analysis', '/learn/zodiac'])('%s opens the first question while nothing is answered', (path) => {
+    expect(focusedNames(onboardingLinking.getStateFromPath?.(path, onboardingLinking.config) as State)).toEqual(['Name']);
   });
 });

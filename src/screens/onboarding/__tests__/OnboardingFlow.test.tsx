@@ -169,7 +169,9 @@ describe('name screen, pasted text', () => {
     pasted                        | enabled  | shown
     ${astronaut}                  | ${false} | ${astronaut}
     ${astronaut + astronaut}      | ${true}  | ${astronaut + astronaut}
-    ${astronaut.repeat(21)}       | ${true}  | ${astronaut.repeat(20)}
+    ${astronaut.repeat(21)}       | ${true}  | ${astronaut.repeat(16)}
+    ${'x'.repeat(21)}             | ${true}  | ${'x'.repeat(20)}
+    ${'\u200B\u200B'}             | ${false} | ${''}
     ${'\u202EAna'}                | ${true}  | ${'Ana'}
     ${'A\u0000\u2066\u0007'}       | ${false} | ${'A'}
   `('"$pasted" shows "$shown", Continue enabled: $enabled', async ({ pasted, enabled, shown }) => {
