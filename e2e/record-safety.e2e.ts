@@ -37,9 +37,15 @@ test.describe('a record that cannot be read', () => {
 });
 
 test.describe('a record whose sign is not a sign name', () => {
-  test('keeps every answer and takes the sign from the birth date', async ({ page }) => {
-    // 642449499000 is 11 May 1990 in Madrid: a Taurus.
+  test('reads a sign in another case as that sign', async ({ page }) => {
     await storeSession(page, completedSession({ sign: 'gemini', notifications: true }));
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Gemini' })).toBeVisible();
+  });
+
+  test('keeps every answer and takes an unknown sign from the birth date', async ({ page }) => {
+    // 642449499000 is 11 May 1990 in Madrid: a Taurus.
+    await storeSession(page, completedSession({ sign: 'Ophiuchus', notifications: true }));
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Taurus' })).toBeVisible();
     await page.getByRole('tab', { name: 'Taurus' }).click();
@@ -47,6 +53,61 @@ test.describe('a record whose sign is not a sign name', () => {
     await expect.poll(async () => JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(
       completedSession({ sign: 'Taurus', notifications: true }),
     );
+  });
+
+  // Without a usable birth date the sign is asked for; the other answers stay.
+  for (const { locale, headline, leo } of [
+    { locale: 'en-US', headline: 'Choose your sign', leo: 'Leo, 24 jul - 23 aug' },
+    { locale: 'es-ES', headline: 'Elige tu signo', leo: 'Leo, 24 jul - 23 ago' },
+  ]) {
+    for (const sign of ['Ophiuchus', undefined]) {
+      test(`with sign ${sign} and no birth date asks for the sign and keeps the answers (${locale})`, async ({ browser }) => {
+        const context = await browser.newContext({ locale });
+        const page = await context.newPage();
+        const record = completedSession({ sign, birthDate: 'not a date', notifications: true });
+        await storeSession(page, record);
+        await page.goto('/horoscope');
+        await expect(page.getByRole('heading', { name: headline })).toBeVisible();
+        await expect(page.getByRole('tab')).toHaveCount(0);
+        await expect(page.getByRole('button', { name: /^(Close|Cerrar)$/ })).toHaveCount(0);
+        expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(record);
+
+        await page.getByRole('button', { name: leo }).click();
+        await expect(page.getByRole('tab', { name: 'Leo' })).toBeVisible();
+        const stored = JSON.parse((await readStoredText(page)) ?? 'null');
+        expect(stored).toMatchObject({ ...record, sign: 'Leo', birthDate: null });
+        await page.reload();
+        await expect(page.getByRole('tab', { name: 'Leo' })).toBeVisible();
+        await context.close();
+      });
+    }
+  }
+
+  test('stays on the sign choice, saying so, when the pick cannot be stored', async ({ page }) => {
+    await storeSession(page, completedSession({ sign: null, birthDate: null, notifications: true }));
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === key && (window as { diskFull?: boolean }).diskFull) throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, name, value);
+      };
+    }, SESSION_KEY);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Choose your sign' })).toBeVisible();
+    await page.evaluate(() => ((window as { diskFull?: boolean }).diskFull = true));
+    await page.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Could not save your sign. Try again.');
+    await expect(page.getByRole('heading', { name: 'Choose your sign' })).toBeVisible();
+    await page.evaluate(() => ((window as { diskFull?: boolean }).diskFull = false));
+    await page.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }).click();
+    await expect(page.getByRole('tab', { name: 'Leo' })).toBeVisible();
+  });
+
+  test('with no name, sign or birth date is reset to the questionnaire', async ({ page }) => {
+    await storeSession(page, { basicsDone: true, language: 'en', sex: 'Female', number: '7' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: "What's your name?" })).toBeVisible();
+    await expect.poll(() => readStoredText(page)).toBeNull();
   });
 });
 
@@ -96,5 +157,20 @@ test.describe('a second tab', () => {
 
     await first.evaluate((key) => localStorage.removeItem(key), SESSION_KEY);
     await expect(second.getByText("What's your name?")).toBeVisible();
+  });
+
+  test('keeps its answers when the other writes a finished record with none', async ({ context }) => {
+    const record = completedSession({ notifications: true });
+    await storeSession(context, record);
+    const first = await context.newPage();
+    const second = await context.newPage();
+    await first.goto('/');
+    await second.goto('/horoscope');
+    await expect(second.getByRole('button', { name: 'Switch sign' })).toBeVisible();
+
+    await first.evaluate((key) => localStorage.setItem(key, '{"basicsDone":true,"language":"en"}'), SESSION_KEY);
+    await expect.poll(async () => JSON.parse((await readStoredText(first)) ?? 'null')).toEqual(record);
+    await expect(second.getByRole('button', { name: 'Switch sign' })).toBeVisible();
+    await expect(first.getByRole('tab', { name: 'Gemini' })).toBeVisible();
   });
 });
