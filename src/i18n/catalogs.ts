@@ -9,7 +9,7 @@ import { skyTexts } from './skyTexts';
 import { onboardingTexts } from './onboardingTexts';
 import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
-import { signChoiceTexts } from '../screens/main/switcher/signChoiceTexts';
+import { signChoiceTexts } from './signChoiceTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;

@@ -9,6 +9,7 @@ import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
 import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
+import { signChoiceTexts } from '../signChoiceTexts';
 import { skyTexts } from '../skyTexts';
 
 type Part = Record<string, string>;
@@ -22,6 +23,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['reminderTexts', reminderTexts],
   ['consentTexts', consentTexts],
   ['savingTexts', savingTexts],
+  ['signChoiceTexts', signChoiceTexts],
   ['browserTexts', browserTexts],
   ['skyTexts', skyTexts],
   ['dayHeadingTexts', dayHeadingTexts],
