@@ -94,12 +94,13 @@ test.describe('notification registration in the browser', () => {
   });
 });
 
-// A birth date would give the sign back; only a record with neither is reset.
-test('a stored session with neither a sign nor a birth date goes back to onboarding and is deleted', async ({ page }) => {
+// A birth date would give the sign back, and a name is kept while the sign is asked for: only a
+// record with none of them is reset, before any reading shows.
+test('a stored session with neither a name, a sign nor a birth date goes back to onboarding and is deleted', async ({ page }) => {
   await page.clock.setFixedTime(JUNE_5);
-  await storeSession(page, completedSession({ sign: null, birthDate: 1e300 }));
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Zodiac signs' }).click();
+  await storeSession(page, completedSession({ name: null, sign: null, birthDate: 1e300 }));
+  await page.goto('/horoscope');
   await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await readStoredText(page)).toBeNull();
 });
