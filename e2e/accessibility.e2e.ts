@@ -95,6 +95,14 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'sign choice',
+    shows: (page, t) => page.getByRole('heading', { name: t('Choose your sign') }),
+    open: async (page, _t, language) => {
+      await storeSession(page, completedSession({ language, sign: null, birthDate: null, notifications: true }));
+      await page.goto('/');
+    },
+  },
+  {
     name: 'profile card',
     shows: (page, t) => page.getByRole('button', { name: t('Share with your friends') }),
     open: async (page, t, language) => {
