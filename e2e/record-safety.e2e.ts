@@ -68,6 +68,7 @@ test.describe('a record whose sign is not a sign name', () => {
         await storeSession(page, record);
         await page.goto('/horoscope');
         await expect(page.getByRole('heading', { name: headline })).toBeVisible();
+        await expect(page).toHaveTitle(`${headline} · Velorin`);
         await expect(page.getByRole('tab')).toHaveCount(0);
         await expect(page.getByRole('button', { name: /^(Close|Cerrar)$/ })).toHaveCount(0);
         expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(record);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StarsBackground } from '../../../components';
 import { translate } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
+import { usePageTitle } from '../../../web/usePageTitle';
 import { SignChooser } from './SignChooser';
 
 /**
@@ -14,10 +15,12 @@ import { SignChooser } from './SignChooser';
 export function SignChoiceScreen() {
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
+  const headline = translate('Choose your sign');
+  usePageTitle(headline);
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, backgroundColor: colors.background }]}>
       <SignChooser
-        headline={translate('Choose your sign')}
+        headline={headline}
         intro={translate('Your answers are kept. Pick your sign to open your horoscope.')}
         backdrop={<StarsBackground />}
       />
