@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { useDayRollover } from './dates/dayRollover';
@@ -29,13 +29,9 @@ export function Root() {
   useDayRollover(state.day, dispatch);
   useStorageSync(status === 'restored', state.session, dispatch);
 
-  if (status === 'reading') {
-    return (
-      <View style={styles.placeholder} testID="loading-placeholder">
-        <ActivityIndicator color={themes.light.colors.primary} />
-      </View>
-    );
-  }
+  // Nothing is drawn while the record is read, for a few milliseconds: the start-up screen (on a
+  // phone) or the page's own sky (in a browser) stays in view until the first screen is laid out.
+  if (status === 'reading') return <View style={styles.fill} testID="loading-placeholder" />;
 
   const theme = themes[state.theme];
   const flow = shownFlow(state.session);
@@ -62,5 +58,4 @@ export function Root() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,7 +25,15 @@ export function CustomInput({ customStyle, style: _ignored, maxLength, accessibi
       accessibilityLabel={accessibilityLabel ?? props.placeholder}
       style={[styles.field, { backgroundColor: withAlpha(colors.text, '00') }]}
       render={(inner) => (
-        <NativeTextInput {...inner} style={[styles.inner, customStyle]} maxLength={maxLength} />
+        // The placeholder goes straight to the input, in its colour: Paper would show it a moment
+        // after the field, a second look of the first screen on its way in.
+        <NativeTextInput
+          {...inner}
+          placeholder={props.placeholder}
+          placeholderTextColor={props.placeholderTextColor ?? colors.placeholder}
+          style={[styles.inner, customStyle]}
+          maxLength={maxLength}
+        />
       )}
     />
   );

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../i18n';
 import { useAppTheme } from '../useAppTheme';
 import type { Chunk } from './chunk';
+import { DelayedSpinner } from './DelayedSpinner';
 import { useChunk } from './useChunk';
 
 type Props<T> = {
@@ -12,8 +13,9 @@ type Props<T> = {
 };
 
 /**
- * Draws `children` with the chunk's value once it has loaded: until then a spinner, and if the
- * fetch fails even after its retry, a message with a button that tries again.
+ * Draws `children` with the chunk's value once it has loaded: until then nothing (a spinner once
+ * the load has taken a second), and if the fetch fails even after its retry, a message with a
+ * button that tries again.
  */
 export function ChunkGate<T>({ chunk, children }: Props<T>) {
   const state = useChunk(chunk);
@@ -21,8 +23,10 @@ export function ChunkGate<T>({ chunk, children }: Props<T>) {
   if (state.status === 'ready') return children(state.value);
   if (state.status === 'loading') {
     return (
-      <View style={[styles.page, { backgroundColor: colors.background }]} testID="chunk-loading" aria-busy>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={translate('Loading')} />
+      // No ground of its own: what is behind (the page's sky at a start, the tab's screen later)
+      // stays in view, and a spinner joins it only if the part takes long.
+      <View style={styles.page} testID="chunk-loading" aria-busy>
+        <DelayedSpinner color={colors.primary} label={translate('Loading')} />
       </View>
     );
   }

@@ -1,9 +1,11 @@
-// What the browser page needs before the app draws: its language, a quiet console, a focus ring.
+// What the browser page needs before the app draws: its language, a quiet console, a focus ring,
+// and its sky's picture known to the app's images.
 // Called, not imported for its effects: the web export's tree shaking drops modules imported only
 // for their side effects.
 import { addFocusRing } from './focusRing.web';
 import { setPageLanguage } from './pageLanguage.web';
 import { quietConsole } from './quietConsole.web';
+import { primeSkyPicture } from './skyPicture.web';
 
 let done = false;
 
@@ -13,4 +15,5 @@ export function setUpPage(): void {
   setPageLanguage();
   quietConsole();
   addFocusRing();
+  primeSkyPicture();
 }

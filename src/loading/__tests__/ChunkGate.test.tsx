@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { createChunk, RETRY_DELAY_MS, type Chunk } from '../chunk';
 import { ChunkGate } from '../ChunkGate';
+import { SPINNER_DELAY_MS } from '../DelayedSpinner';
 
 /** A chunk whose fetches the test settles by hand, one at a time. */
 function manualChunk() {
@@ -18,9 +19,13 @@ describe('ChunkGate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a spinner until the chunk has loaded, then what it holds', async () => {
+  it('shows nothing at first, a spinner once the load has taken a second, then what it holds', async () => {
     const { chunk, fetches } = manualChunk();
     await draw(chunk);
+    expect(screen.getByTestId('chunk-loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(SPINNER_DELAY_MS - 1));
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     await act(async () => fetches[0].resolve('The questionnaire'));
     expect(screen.getByText('The questionnaire')).toBeOnTheScreen();
@@ -45,6 +50,7 @@ describe('ChunkGate', () => {
     expect(screen.getByText('Check your connection and try again.')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(SPINNER_DELAY_MS));
     expect(screen.getByLabelText('Loading...')).toBeOnTheScreen();
     await act(async () => fetches[2].resolve('The main area'));
     expect(screen.getByText('The main area')).toBeOnTheScreen();

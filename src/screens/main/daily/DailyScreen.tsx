@@ -26,6 +26,7 @@ import { LuckyNumberCircle } from './LuckyNumberCircle';
 import { PercentBar } from './PercentBar';
 import { registerNotifications } from './registerNotifications';
 import { TodaysSky } from './TodaysSky';
+import { useSkyOfDay } from '../../../sky/useSkyOfDay';
 
 const HEADER_HEIGHT = 200;
 const SKY_TITLES: Record<DayOffset, string> = { [-1]: "Yesterday's sky", 0: "Today's sky", 1: "Tomorrow's sky" };
@@ -102,12 +103,14 @@ export function DailyScreen() {
     return whenIdle([-1, 1].map((days) => () => skyOfDay(localNoon(addLocalDays(today, days)), today)));
   }, [day]);
 
-  // No reading without a sign, not even for the draw in which the sign goes.
-  if (!sign) return null;
-
   const now = new Date();
   // Another day is read at its local noon, which no change of clocks moves to a neighboring date.
   const shown = offset === 0 ? now : localNoon(addLocalDays(now, offset));
+  const sky = useSkyOfDay(shown, now);
+
+  // No reading without a sign, not even for the draw in which the sign goes.
+  if (!sign) return null;
+
   const { contents } = findDailyRecord(sign, shown.getDate());
   // The content language is the catalog's, so the month is named in the language of its line.
   const language = Language.filteredLocale();
@@ -179,11 +182,11 @@ export function DailyScreen() {
                 {closingLine ? <Paragraph style={styles.loveLine}>{closingLine}</Paragraph> : null}
               </View>
 
-              {/* Its own task, a frame after the reading: the sky of a day not yet worked out takes a while. */}
-              <Deferred>
-                <TodaysSky shown={shown} now={now} sign={sign} language={language} title={SKY_TITLES[offset]} />
-              </Deferred>
-
+              {sky ? <TodaysSky sky={sky} sign={sign} language={language} title={SKY_TITLES[offset]} /> : null}
+              {/* What follows the sky waits for it: a day's sky not yet worked out takes a few short
+                  tasks, and arriving later it would push these sections down. */}
+              {sky === undefined ? null : (
+                <>
               <TextBold style={[styles.section, styles.heading]}>{translate(LOVE_HEADINGS[offset])}</TextBold>
               <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
                 <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
@@ -210,6 +213,8 @@ export function DailyScreen() {
                   <LuckyNumberCircle key={`${number}-${index}`} number={number} />
                 ))}
               </View>
+                </>
+              )}
               <View style={styles.bottom} />
             </View>
           </Appear>

@@ -8,14 +8,13 @@ import type { LanguageCode } from '../../../i18n/language';
 import { translate } from '../../../i18n';
 import { retrogradeLabel } from '../../../sky/retrogradeLabel';
 import { readSky } from '../../../sky/skyReading';
-import { useSkyOfDay } from '../../../sky/useSkyOfDay';
+import type { Sky } from '../../../sky/computeSky';
 import { useAppTheme } from '../../../useAppTheme';
 import { MoonDrawing } from './MoonDrawing';
 
 type Props = {
-  /** A moment of the day shown: now for today, local noon for another day. */
-  shown: Date;
-  now: Date;
+  /** The sky of the day shown. */
+  sky: Sky;
   sign: SignName;
   language: LanguageCode;
   /** Catalog key of the section's title: today's, yesterday's or tomorrow's sky. */
@@ -39,12 +38,10 @@ function Fact({ label, reading }: { label: string; reading?: string }) {
 }
 
 /**
- * The day's Moon, retrograde planets, coming lunations and eclipses, each with its reading. Drawn
- * once the sky is worked out, and left out for a date whose sky cannot be.
+ * The day's Moon, retrograde planets, coming lunations and eclipses, each with its reading. The
+ * screen draws it once the sky is worked out, and leaves it out for a date whose sky cannot be.
  */
-export function TodaysSky({ shown, now, sign, language, title }: Props) {
-  const sky = useSkyOfDay(shown, now);
-  if (!sky) return null;
+export function TodaysSky({ sky, sign, language, title }: Props) {
   const reading = readSky(sky, sign, language);
   return (
     <View style={styles.section}>
