@@ -11,15 +11,17 @@
 //   npm run bench -- --no-lighthouse    skip the Lighthouse audits (about two minutes)
 import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { launchBrowser, serveBuilds } from './bench/browser.mjs';
 import { builds, ensureBuilds, root, staticCopy } from './bench/builds.mjs';
 import { measureBundles, measureStartDownload } from './bench/bundle.mjs';
+import { measureCalmStart } from './bench/calmStart.mjs';
 import { coldStart } from './bench/coldStart.mjs';
 import { heapAfterTabs } from './bench/heap.mjs';
 import { lighthouseAudit } from './bench/lighthouse.mjs';
 import { measureLookups, measureTableHeap } from './bench/lookups.mjs';
+import { timeToFirstKey, timeToFirstTab } from './bench/readiness.mjs';
 import { printReport } from './bench/report.mjs';
 import { measureRenderCounts } from './bench/renders.mjs';
 import { appScreens, baselineScreens, blankScreen, minimalScreens, returningSession, staticScreen } from './bench/scenarios.mjs';
@@ -45,6 +47,13 @@ const targets = {
   startDownloadKiB: 400,
   heapRatio: 1.3,
   lighthousePerformance: 90,
+  // Time to the first accepted input, against the minimal baseline's painted text.
+  readyNewMinimalRatio: 1.0,
+  readyReturningMinimalRatio: 1.2,
+  statesBetweenSkyAndScreen: 0,
+  layoutShift: 0.01,
+  lighthouseOnboardingPerformance: 95,
+  lighthouseBlockingMs: 200,
   longTaskMs: 50,
   renders: { setSession: 1, setDay: 1, toggleLoader: 0 },
 };
@@ -96,6 +105,8 @@ async function measureBrowser() {
       process.stdout.write('.');
       const round = {};
       for (const [name, build, screen] of COLD_STARTS) round[name] = await coldStart(browser, server.urls[build], screen);
+      round['ready-new'] = await timeToFirstKey(browser, server.urls.app);
+      round['ready-returning'] = await timeToFirstTab(browser, server.urls.app, { session: returningSession });
       return round;
     });
     const pick = (key, field = 'ms') => rounds.map((round) => round[key][field]);
@@ -110,12 +121,26 @@ async function measureBrowser() {
       },
       newUserScripts: rounds[0]['app-first'].scripts,
     };
+    // Ready: the first key that lands (new user) and the first tab press that opens its screen
+    // (returning user), against the time the minimal baseline paints its text.
+    coldStarts.ready = {};
+    for (const [row, key] of [['new', 'ready-new'], ['returning', 'ready-returning']]) {
+      const times = rounds.map((round) => round[key]);
+      coldStarts.ready[row] = {
+        ms: summarise(times),
+        minimalRatio: { ...summarise(rounds.map((round) => round[key] / round['minimal-first'].ms), 2), median: Number((summarise(times).median / coldStarts.painted['minimal-first'].median).toFixed(2)) },
+      };
+    }
     for (const [row, app, baseline] of RATIOS) {
       const ratios = rounds.map((round) => round[app].ms / round[baseline].ms);
       const median = coldStarts.painted[app].median / coldStarts.painted[baseline].median;
       coldStarts.ratio[row] = { ...summarise(ratios, 2), median: Number(median.toFixed(2)) };
     }
     console.log('');
+
+    process.stdout.write('Filmstrips of the starts (every painted frame; new, returning, the daily tab; 1× and 4× slowed)... ');
+    const calmStart = await measureCalmStart(browser, server.urls.app, { runs: Math.min(runs, 5), sheets: join(root, 'docs/filmstrips') });
+    console.log('done');
 
     process.stdout.write('Heap after every tab');
     const heaps = await repeat(async () => {
@@ -141,6 +166,7 @@ async function measureBrowser() {
     const fields = ['frames', 'slowFrames', 'droppedFrames', 'longestFrameMs', 'longTasks', 'longestTaskMs'];
     return {
       coldStart: coldStarts,
+      calmStart,
       heapAfterTabsMiB: heap,
       smoothness: { analysis: summariseFields(analysis, fields), 'daily scroll': summariseFields(scroll, fields) },
     };
@@ -159,7 +185,12 @@ async function medianAudit(url, options) {
   const audits = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run++) audits.push(await lighthouseAudit(url, options));
   const byScore = [...audits].sort((a, b) => a.scores.performance - b.scores.performance);
-  return { ...byScore[Math.floor(byScore.length / 2)], performanceRuns: audits.map((audit) => audit.scores.performance) };
+  const blocking = audits.map((audit) => audit.blockingMs);
+  return {
+    ...byScore[Math.floor(byScore.length / 2)],
+    performanceRuns: audits.map((audit) => audit.scores.performance),
+    blockingMs: summarise(blocking, 0),
+  };
 }
 
 async function measureLighthouse() {

@@ -41,6 +41,7 @@ export async function lighthouseAudit(url, { session = null } = {}) {
     return {
       scores: Object.fromEntries(CATEGORIES.map((id) => [id, Math.round(100 * (lhr.categories[id]?.score ?? 0))])),
       figures: Object.fromEntries(FIGURES.map((id) => [id, lhr.audits[id]?.displayValue ?? ''])),
+      blockingMs: Math.round(lhr.audits['total-blocking-time']?.numericValue ?? NaN),
       scriptBytes: lhr.audits['resource-summary']?.details?.items?.find((item) => item.resourceType === 'script')?.transferSize ?? null,
       ...(lhr.runtimeError ? { error: lhr.runtimeError.message } : {}),
     };

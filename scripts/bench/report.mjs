@@ -34,6 +34,28 @@ export function printReport(results) {
       startRow('returning: daily text, against the navigation baseline', 'app-returning', 'baseline-returning', 'returning', targets.returningRatio),
     ],
   );
+  const ready = coldStart.ready;
+  if (ready) {
+    printTable(
+      `Ready: from navigation to the first input the app takes, acting as soon as the screen shows (ms, median of ${ready.new.ms.runs}), against the minimal baseline's painted text`,
+      ['start', 'ready', 'spread', 'minimal', 'ratio', 'pair ratios', 'target', ''],
+      [
+        ['new user: first key in the name field', ...ms(ready.new.ms), painted['minimal-first'].median, ready.new.minimalRatio.median, spread(ready.new.minimalRatio), `≤ ${targets.readyNewMinimalRatio}`, verdict(ready.new.minimalRatio.median <= targets.readyNewMinimalRatio)],
+        ['returning: first tab press that opens its screen', ...ms(ready.returning.ms), painted['minimal-first'].median, ready.returning.minimalRatio.median, spread(ready.returning.minimalRatio), `≤ ${targets.readyReturningMinimalRatio}`, verdict(ready.returning.minimalRatio.median <= targets.readyReturningMinimalRatio)],
+      ],
+    );
+  }
+  if (results.calmStart) {
+    printTable(
+      `The way from the page's sky to the first screen, filmed frame by frame (visual states in between: the most in any run; layout shift: median and spread; the contact sheets are in docs/filmstrips/)`,
+      ['start', 'states between', 'runs', 'layout shift', 'spread', 'target', ''],
+      Object.entries(results.calmStart).map(([name, f]) => [
+        name, f.statesBetween?.max ?? '', f.statesBetween?.runs.join(' ') ?? '', f.layoutShift.median, spread(f.layoutShift),
+        `${f.statesBetween ? `${targets.statesBetweenSkyAndScreen} states, ` : ''}shift < ${targets.layoutShift}`,
+        verdict((f.statesBetween?.max ?? 0) <= targets.statesBetweenSkyAndScreen && f.layoutShift.max < targets.layoutShift),
+      ]),
+    );
+  }
   printTable('The floor (ms to the painted frame)', ['reference', 'painted', 'spread', 'inserted'], [
     ['static HTML copy of the first screen', ...ms(painted.static), inserted.static.median],
     ['blank Expo app', ...ms(painted.blank), inserted.blank.median],
@@ -50,11 +72,19 @@ export function printReport(results) {
     const rows = Object.entries(lighthouse).flatMap(([server, pages]) =>
       Object.entries(pages).map(([page, audit]) => [
         `${page} (${server})`, withRuns(audit), audit.scores.accessibility, audit.scores['best-practices'], audit.scores.seo,
-        audit.figures['largest-contentful-paint'], audit.figures['total-blocking-time'], audit.scriptBytes === null ? '' : kib(audit.scriptBytes),
-        page === 'onboarding' ? verdict(audit.scores.performance >= targets.lighthousePerformance) : '',
+        audit.figures['largest-contentful-paint'], audit.blockingMs ? `${audit.blockingMs.median} (${spread(audit.blockingMs)})` : audit.figures['total-blocking-time'],
+        audit.scriptBytes === null ? '' : kib(audit.scriptBytes),
+        verdict(
+          audit.scores.performance >= (page === 'onboarding' ? targets.lighthouseOnboardingPerformance : targets.lighthousePerformance) &&
+            (audit.blockingMs?.median ?? Infinity) <= targets.lighthouseBlockingMs,
+        ),
       ]),
     );
-    printTable(`Lighthouse, mobile with its simulated slow network and CPU (the median of its runs, their spread in brackets; target: performance ≥ ${targets.lighthousePerformance} on the onboarding page)`, ['page', 'perf.', 'a11y', 'best pr.', 'SEO', 'LCP', 'TBT', 'script sent', ''], rows);
+    printTable(
+      `Lighthouse, mobile with its simulated slow network and CPU (the median of its runs, their spread in brackets; targets: performance ≥ ${targets.lighthouseOnboardingPerformance} on the onboarding page and ≥ ${targets.lighthousePerformance} on the main area, blocking time ≤ ${targets.lighthouseBlockingMs} ms on both)`,
+      ['page', 'perf.', 'a11y', 'best pr.', 'SEO', 'LCP', 'TBT ms', 'script sent', ''],
+      rows,
+    );
   }
   const smoothRows = Object.entries(smoothness).map(([name, s]) => [
     name, s.longTasks.median, spread(s.longTasks), s.longestTaskMs.median, spread(s.longestTaskMs), s.slowFrames.median, s.droppedFrames.median, spread(s.droppedFrames), s.frames.median,
