@@ -1,3 +1,4 @@
+import { isBirthPlace, isBirthTime, type BirthPlace } from './chart/birthPlace';
 import { isBirthDateValue, signOfBirthDate } from './dates/birthDate';
 import { Language, type LanguageCode } from './i18n/language';
 import { isSignName, signOrder, type SignName } from './data/signOrder';
@@ -28,6 +29,10 @@ export type Session = {
   reminder?: boolean;
   /** When the daily reminder rings, "HH:MM"; 09:00 when unset. */
   reminderTime?: string;
+  /** The local time of birth, "HH:MM", or null when it is not known; unset until the chart's form is sent. */
+  birthTime?: string | null;
+  /** Where the user was born; the chart is drawn once it is set. */
+  birthPlace?: BirthPlace;
 };
 
 /** Built once while the code loads; "setLogOut" puts this same record back. */
@@ -65,6 +70,8 @@ const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
   error: isText,
   reminder: (v) => typeof v === 'boolean',
   reminderTime: isReminderTime,
+  birthTime: (v) => v === null || isBirthTime(v),
+  birthPlace: isBirthPlace,
 };
 
 /** The sign a stored text names in any case, as "gemini" or " LEO "; the text itself otherwise. */

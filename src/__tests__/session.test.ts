@@ -109,3 +109,18 @@ describe('the daily reminder fields', () => {
     expect(sessionFieldsFrom({ basicsDone: true, ...stored })).toEqual({ basicsDone: true, ...kept });
   });
 });
+
+describe('the birth chart fields', () => {
+  const place = { name: 'Bogotá', country: 'CO', latitude: 4.6, longitude: -74.08, timeZone: 'America/Bogota' };
+  it.each([
+    [{ birthTime: '06:05', birthPlace: place }, { birthTime: '06:05', birthPlace: place }],
+    [{ birthTime: null, birthPlace: place }, { birthTime: null, birthPlace: place }],
+    [{ birthTime: '6:05', birthPlace: { ...place, timeZone: 'America/Nowhere' } }, {}],
+    [{ birthTime: '24:00', birthPlace: { ...place, latitude: 91 } }, {}],
+    [{ birthPlace: { ...place, name: ' ' } }, {}],
+    [{ birthPlace: { ...place, longitude: '-74.08' } }, {}],
+    [{ birthPlace: [place] }, {}],
+  ])('takes over %j as %j, keeping the other fields', (stored, kept) => {
+    expect(sessionFieldsFrom({ basicsDone: true, sign: 'Leo', ...stored })).toEqual({ basicsDone: true, sign: 'Leo', ...kept });
+  });
+});

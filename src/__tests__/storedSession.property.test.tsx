@@ -59,7 +59,25 @@ const shapes: Record<Field, (value: unknown) => boolean> = {
   error: (v) => typeof v === 'string',
   reminder: (v) => typeof v === 'boolean',
   reminderTime: (v) => typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v),
+  birthTime: (v) => v === null || (typeof v === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v)),
+  birthPlace: (v) => {
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
+    const { name, country, latitude, longitude, timeZone } = v as Record<string, unknown>;
+    const named = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+    const within = (degrees: unknown, limit: number) => typeof degrees === 'number' && Math.abs(degrees) <= limit;
+    return named(name) && named(country) && within(latitude, 90) && within(longitude, 180) && knownZone(timeZone);
+  },
 };
+
+function knownZone(timeZone: unknown): boolean {
+  if (typeof timeZone !== 'string') return false;
+  try {
+    new Intl.DateTimeFormat('en', { timeZone });
+    return true;
+  } catch {
+    return false;
+  }
+}
 const fields = Object.keys(shapes) as Field[];
 
 /** Values the app itself writes, so a record made of them is one it must take over whole. */
@@ -79,6 +97,14 @@ const answers: Record<Field, fc.Arbitrary<unknown>> = {
   error: fc.string(),
   reminder: fc.boolean(),
   reminderTime: fc.tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 })).map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`),
+  birthTime: fc.option(fc.tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 })).map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`), { nil: null }),
+  birthPlace: fc.record({
+    name: fc.constantFrom('Honolulu', 'Bogotá', 'Tromsø'),
+    country: fc.constantFrom('US', 'CO', 'NO', 'Somaliland'),
+    latitude: fc.double({ min: -90, max: 90, noNaN: true }),
+    longitude: fc.double({ min: -180, max: 180, noNaN: true }),
+    timeZone: fc.constantFrom('Pacific/Honolulu', 'America/Bogota', 'Europe/Oslo', 'Mars/Olympus_Mons'),
+  }),
 };
 
 // Names that an object's prototype already answers to, besides plain strangers.

@@ -1,0 +1,33 @@
+import { birthDay } from '../dates/birthDate';
+import type { Session } from '../session';
+import { computeChart, type BirthDetails, type Chart } from './computeChart';
+
+type BirthFields = Pick<Session, 'birthDate' | 'birthTime' | 'birthPlace'>;
+
+/** What a chart is drawn from, or null while the session lacks the birth date or the place. */
+export function birthDetailsOf({ birthDate, birthTime, birthPlace }: BirthFields): BirthDetails | null {
+  if (birthDate === null || !birthPlace) return null;
+  const { latitude, longitude, timeZone } = birthPlace;
+  return { date: birthDay(birthDate), time: birthTime ?? null, place: { latitude, longitude, timeZone } };
+}
+
+let kept: { key: string; chart: Chart | null } | null = null;
+
+/**
+ * The chart of the details, worked out once and kept until the details change. Null without
+ * details, and for details it cannot be worked out from (a zone the platform does not know).
+ */
+export function chartFor(details: BirthDetails | null): Chart | null {
+  if (!details) return null;
+  const key = JSON.stringify(details);
+  if (kept?.key !== key) {
+    let chart: Chart | null;
+    try {
+      chart = computeChart(details);
+    } catch {
+      chart = null;
+    }
+    kept = { key, chart };
+  }
+  return kept.chart;
+}
