@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../helpers';
+import type { LanguageCode } from '../../i18n/language';
 
 /** One city of the list: name, region, country code (or name), latitude, longitude, index of its zone. */
 type CityRow = [name: string, region: string, country: string, latitude: number, longitude: number, zone: number];
