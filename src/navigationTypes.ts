@@ -28,6 +28,7 @@ export type MainParamList = {
   Home: NavigatorScreenParams<HomeTabsParamList> | undefined;
   Profile: { key: number } | undefined;
   Signs: { key: string } | undefined;
+  Chart: undefined;
 };
 
 export type OnboardingScreenProps<T extends keyof OnboardingParamList> = StackScreenProps<OnboardingParamList, T>;

@@ -13,13 +13,21 @@ export function birthDetailsOf({ birthDate, birthTime, birthPlace }: BirthFields
 
 let kept: { key: string; chart: Chart | null } | null = null;
 
+const keyOf = (details: BirthDetails) => JSON.stringify(details);
+
+/** The kept chart of the details; undefined while it has not been worked out. */
+export function keptChart(details: BirthDetails | null): Chart | null | undefined {
+  if (!details) return null;
+  return kept?.key === keyOf(details) ? kept.chart : undefined;
+}
+
 /**
  * The chart of the details, worked out once and kept until the details change. Null without
  * details, and for details it cannot be worked out from (a zone the platform does not know).
  */
 export function chartFor(details: BirthDetails | null): Chart | null {
   if (!details) return null;
-  const key = JSON.stringify(details);
+  const key = keyOf(details);
   if (kept?.key !== key) {
     let chart: Chart | null;
     try {

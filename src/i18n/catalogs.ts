@@ -1,6 +1,7 @@
 import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
+import { chartTexts } from './chartTexts';
 import { commonTexts } from './commonTexts';
 import { dayHeadingTexts } from './dayHeadingTexts';
 import { guideTexts } from './guideTexts';
@@ -29,6 +30,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...browserTexts[language],
     ...skyTexts[language],
     ...dayHeadingTexts[language],
+    ...chartTexts[language],
   };
 }
 

@@ -39,6 +39,7 @@ const mainConfig: NonNullable<LinkingOptions<MainParamList>['config']> = {
     },
     Profile: 'profile',
     Signs: 'choose-sign',
+    Chart: 'chart',
   },
 };
 

@@ -39,12 +39,15 @@ export function foldedName(text: string): string {
 }
 
 const foldedNames = new WeakMap<CityTable, string[]>();
+// The English country names of the last list searched: the fallback of `countryName`.
+let listCountryNames: Record<string, string> = {};
 
 function namesOf(table: CityTable): string[] {
   let names = foldedNames.get(table);
   if (!names) {
     names = table.cities.map(([name]) => foldedName(name));
     foldedNames.set(table, names);
+    listCountryNames = table.countries;
   }
   return names;
 }
@@ -97,9 +100,10 @@ function displayNames(language: LanguageCode): Intl.DisplayNames | null {
 
 /**
  * A country's name in the content language, from the platform's region names; where the platform
- * has none (or no name for the code), the list's English name; a place without a code keeps its own.
+ * has none (or no name for the code), the list's English name once the list has been searched, or
+ * else the code; a place without a code keeps its own name.
  */
-export function countryName(country: string, language: LanguageCode, englishNames: Record<string, string> = {}): string {
+export function countryName(country: string, language: LanguageCode, englishNames: Record<string, string> = listCountryNames): string {
   if (!/^[A-Z]{2}$/.test(country)) return country;
   return displayNames(language)?.of(country) ?? englishNames[country] ?? country;
 }

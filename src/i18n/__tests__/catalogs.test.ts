@@ -2,6 +2,7 @@ import { consentTexts } from '../consentTexts';
 import { accountTexts } from '../accountTexts';
 import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
+import { chartTexts } from '../chartTexts';
 import { commonTexts } from '../commonTexts';
 import { dayHeadingTexts } from '../dayHeadingTexts';
 import { guideTexts } from '../guideTexts';
@@ -27,6 +28,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['browserTexts', browserTexts],
   ['skyTexts', skyTexts],
   ['dayHeadingTexts', dayHeadingTexts],
+  ['chartTexts', chartTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

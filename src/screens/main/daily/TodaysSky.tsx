@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 
+import { moonReturnSentence } from '../../../chart/readings';
+import { useNatalPoints } from '../../../chart/useNatalPoints';
 import { TextBold } from '../../../components';
 import { monthNames } from '../../../data/monthNames';
 import type { SignName } from '../../../data/signOrder';
@@ -42,7 +44,9 @@ function Fact({ label, reading }: { label: string; reading?: string }) {
  * screen draws it once the sky is worked out, and leaves it out for a date whose sky cannot be.
  */
 export function TodaysSky({ sky, sign, language, title }: Props) {
-  const reading = readSky(sky, sign, language);
+  // With a birth chart the houses count from the rising sign.
+  const natal = useNatalPoints();
+  const reading = readSky(sky, natal.rising ?? sign, language);
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
@@ -56,6 +60,9 @@ export function TodaysSky({ sky, sign, language, title }: Props) {
         </View>
       </View>
       <Fact label={translate('Moon in {{sign}}', { sign: translate(sky.moonSign) })} reading={reading.moonSign} />
+      {natal.moon === sky.moonSign ? (
+        <Fact label={translate('The Moon returns to your Moon sign')} reading={moonReturnSentence(sky.moonSign, language)} />
+      ) : null}
       <Fact
         label={retrogradeLabel(sky.retrograde, translate)}
         reading={reading.retrograde}

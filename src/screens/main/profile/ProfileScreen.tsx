@@ -11,6 +11,7 @@ import { STORE_PAGE_URL } from '../../../platform/settings';
 import { useGlobals } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
 import { CardBackdrop } from '../shell/CardBackdrop';
+import { BirthChartRow } from './BirthChartRow';
 import { ReminderRow } from './ReminderRow';
 import { PrivacyChoicesRow } from './PrivacyChoicesRow';
 import { useRate } from './useRate';
@@ -80,6 +81,7 @@ export function ProfileScreen() {
         ))}
         <PrivacyChoicesRow />
       </View>
+      <BirthChartRow />
       <ReminderRow />
     </View>
   );

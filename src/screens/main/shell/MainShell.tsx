@@ -12,6 +12,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { HomeTabs } from './HomeTabs';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { ModalCard } from './ModalCard';
+import { ChartScreen } from '../chart/ChartScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { SignSwitcherScreen } from '../switcher/SignSwitcherScreen';
@@ -22,6 +23,13 @@ const Stack = createStackNavigator<MainParamList>();
 const cardOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },
+};
+
+// The chart card scrolls inside itself: in a browser a card is otherwise as tall as its content,
+// and the page around it does not scroll.
+const scrollingCardOptions: StackNavigationOptions = {
+  ...cardOptions,
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
 };
 
 type CardLayoutProps = { children: ReactElement; navigation: { goBack(): void } };
@@ -53,6 +61,7 @@ export function MainShell() {
             <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
             <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
             <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
+            <Stack.Screen name="Chart" component={ChartScreen} options={scrollingCardOptions} layout={cardLayout} />
           </Stack.Navigator>
           <ReminderUpkeep />
           {showLoader ? <BusyOverlay /> : null}

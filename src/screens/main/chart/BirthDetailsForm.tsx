@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Switch, Text } from 'react-native-paper';
+
+import type { BirthPlace } from '../../../chart/birthPlace';
+import { birthDateText } from '../../../dates/birthDate';
+import { translate } from '../../../i18n';
+import type { LanguageCode } from '../../../i18n/language';
+import { useGlobals } from '../../../StateProvider';
+import { withAlpha } from '../../../themes';
+import { useAppTheme } from '../../../useAppTheme';
+import { BirthTimeField } from './BirthTimeField';
+import { CitySearch } from './CitySearch';
+import { useSaveBirthDetails } from './useSaveBirthDetails';
+
+type Props = {
+  language: LanguageCode;
+  /** Closes the form after a saved change; absent while there is no chart to go back to. */
+  onCancel?: () => void;
+  onSaved(): void;
+};
+
+/** The birth time (or that it is not known) and the city of birth, stored together when sent. */
+export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
+  const [{ session }] = useGlobals();
+  const { colors } = useAppTheme();
+  const save = useSaveBirthDetails();
+  const [time, setTime] = useState<string | null>(session.birthTime ?? null);
+  const [unknown, setUnknown] = useState(session.birthPlace !== undefined && session.birthTime === null);
+  const [place, setPlace] = useState<BirthPlace | null>(session.birthPlace ?? null);
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const ready = place !== null && (unknown || time !== null) && !saving;
+  const send = async () => {
+    if (!place || !ready) return;
+    setSaving(true);
+    setFailed(false);
+    const saved = await save({ birthTime: unknown ? null : time, birthPlace: place });
+    if (!shown.current) return;
+    setSaving(false);
+    if (saved) onSaved();
+    else setFailed(true);
+  };
+
+  return (
+    <View style={styles.form}>
+      {session.birthDate !== null ? (
+        <Text style={styles.born}>{translate('Born on {{date}}', { date: birthDateText(session.birthDate) })}</Text>
+      ) : null}
+      <BirthTimeField time={time} disabled={unknown} onChange={setTime} />
+      <View style={styles.unknownRow}>
+        <Text style={styles.unknownLabel}>{translate("I don't know my birth time")}</Text>
+        <Switch
+          value={unknown}
+          color={colors.primary}
+          accessibilityRole="switch"
+          accessibilityLabel={translate("I don't know my birth time")}
+          accessibilityState={{ checked: unknown }}
+          onValueChange={setUnknown}
+        />
+      </View>
+      {unknown ? (
+        <Text style={[styles.hint, { color: withAlpha(colors.text, 'B3') }]}>
+          {translate('Without a birth time the chart has no rising sign or houses, and the Moon is placed at noon.')}
+        </Text>
+      ) : null}
+      <View style={styles.city}>
+        <CitySearch place={place} language={language} onChoose={setPlace} />
+      </View>
+      {failed ? (
+        <Text accessibilityRole="alert" style={[styles.failure, { color: colors.primary }]}>
+          {translate('Could not save your birth details. Try again.')}
+        </Text>
+      ) : null}
+      <Button
+        mode="contained"
+        uppercase={false}
+        color={colors.primary}
+        disabled={!ready}
+        loading={saving}
+        accessibilityRole="button"
+        accessibilityLabel={translate('Show my chart')}
+        onPress={send}
+        style={styles.send}
+        labelStyle={styles.sendLabel}>
+        {translate('Show my chart')}
+      </Button>
+      {onCancel ? (
+        <Button mode="text" uppercase={false} accessibilityRole="button" accessibilityLabel={translate('Cancel')} onPress={onCancel}>
+          {translate('Cancel')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 20, marginTop: 8 },
+  born: { fontSize: 16, marginBottom: 14 },
+  unknownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  unknownLabel: { fontSize: 16, flexShrink: 1, marginRight: 12 },
+  hint: { fontSize: 13, marginTop: 4 },
+  city: { marginTop: 18 },
+  failure: { marginTop: 14, fontWeight: 'bold' },
+  send: { marginTop: 22, borderRadius: 24 },
+  sendLabel: { fontSize: 16, paddingVertical: 4 },
+});

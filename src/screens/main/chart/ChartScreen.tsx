@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { birthDetailsOf } from '../../../chart/chartOf';
+import { CloseButton, ShadowTitle } from '../../../components';
+import { translate } from '../../../i18n';
+import { Language } from '../../../i18n/language';
+import { useGlobals } from '../../../StateProvider';
+import { CardBackdrop } from '../shell/CardBackdrop';
+import { BirthDetailsForm } from './BirthDetailsForm';
+import { ChartView } from './ChartView';
+
+/**
+ * The birth chart card: the form until a birth place is stored (and whenever the details are being
+ * changed), then the chart drawn from them.
+ */
+export function ChartScreen() {
+  const [{ session }] = useGlobals();
+  const [editing, setEditing] = useState(false);
+  const hasDetails = birthDetailsOf(session) !== null;
+  const language = Language.filteredLocale();
+
+  return (
+    <View style={styles.card}>
+      <CardBackdrop />
+      <CloseButton position="right" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ShadowTitle style={styles.headline}>{translate('Your birth chart')}</ShadowTitle>
+        {editing || !hasDetails ? (
+          <BirthDetailsForm language={language} onSaved={() => setEditing(false)} onCancel={hasDetails ? () => setEditing(false) : undefined} />
+        ) : (
+          <ChartView language={language} onEdit={() => setEditing(true)} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingTop: 24, paddingBottom: 24 },
+  headline: { fontWeight: 'bold', lineHeight: 34, textAlign: 'center', marginBottom: 12 },
+});

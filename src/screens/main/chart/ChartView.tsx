@@ -1,0 +1,75 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { Chart } from '../../../chart/computeChart';
+import { useBirthChart } from '../../../chart/useBirthChart';
+import { useColumnWidth } from '../../../components/columnWidth';
+import { birthDateText } from '../../../dates/birthDate';
+import { translate } from '../../../i18n';
+import type { LanguageCode } from '../../../i18n/language';
+import { useGlobals } from '../../../StateProvider';
+import { withAlpha } from '../../../themes';
+import { useAppTheme } from '../../../useAppTheme';
+import { BigThree } from './BigThree';
+import { ChartWheel } from './ChartWheel';
+import { placeText } from './CitySearch';
+import { PlacementsList } from './PlacementsList';
+
+type Props = { language: LanguageCode; onEdit(): void };
+
+const CLOCK_NOTES: Record<NonNullable<Chart['clockNote']>, string> = {
+  repeated: 'This time happened twice that night; the first was used.',
+  gap: 'The clocks skipped this time that night; the time before the change was used.',
+};
+
+/** The chart of the stored birth details: the big three, the wheel and every placement. */
+export function ChartView({ language, onEdit }: Props) {
+  const [{ session }] = useGlobals();
+  const { colors } = useAppTheme();
+  const chart = useBirthChart(session);
+  const wheelSize = Math.min(useColumnWidth() - 40, 360);
+
+  const change = (
+    <Button mode="outlined" uppercase={false} icon="swap-horizontal" accessibilityRole="button" accessibilityLabel={translate('Change birth details')} onPress={onEdit} style={styles.change}>
+      {translate('Change birth details')}
+    </Button>
+  );
+  if (chart === undefined) {
+    return (
+      <View style={styles.status} aria-busy>
+        <ActivityIndicator color={colors.primary} accessibilityLabel={translate('Working out your chart…')} />
+      </View>
+    );
+  }
+  if (chart === null) {
+    return (
+      <View style={styles.status}>
+        <Text accessibilityRole="alert">{translate('Your chart could not be worked out for this place.')}</Text>
+        {change}
+      </View>
+    );
+  }
+
+  const facts = [session.birthPlace ? placeText(session.birthPlace, language) : '', session.birthDate !== null ? birthDateText(session.birthDate) : '', session.birthTime ?? ''];
+  return (
+    <View>
+      <Text style={[styles.facts, { color: withAlpha(colors.text, 'B3') }]}>{facts.filter(Boolean).join(' · ')}</Text>
+      {chart.clockNote ? <Text style={[styles.note, { color: colors.primary }]}>{translate(CLOCK_NOTES[chart.clockNote])}</Text> : null}
+      <BigThree chart={chart} language={language} />
+      <View style={styles.wheel}>
+        <ChartWheel chart={chart} size={wheelSize} />
+      </View>
+      <PlacementsList chart={chart} language={language} />
+      <View style={styles.footer}>{change}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { alignItems: 'center', padding: 32, gap: 16 },
+  facts: { textAlign: 'center', marginHorizontal: 20, marginBottom: 12, fontSize: 14 },
+  note: { textAlign: 'center', marginHorizontal: 20, marginBottom: 12, fontSize: 14, fontWeight: 'bold' },
+  wheel: { marginTop: 24 },
+  footer: { marginHorizontal: 20, marginTop: 20, marginBottom: 32 },
+  change: { borderRadius: 24 },
+});
