@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MainParamList } from '../../../../navigationTypes';
+import { SESSION_KEY, type Session } from '../../../../session';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
+import { ChartScreen } from '../ChartScreen';
+
+// The time picker's spinner; the test turns its wheels through onValueChange.
+type PickerProps = { value: Date; onValueChange(event: unknown, date: Date): void };
+const mockPicker: { props: PickerProps | null } = { props: null };
+jest.mock('@react-native-community/datetimepicker', () => (props: PickerProps) => {
+  mockPicker.props = props;
+  return null;
+});
+
+const Stack = createStackNavigator<MainParamList>();
+
+const completed: Partial<Session> = { name: 'Ana', sign: 'Leo', birthDate: Date.UTC(1961, 7, 4), sex: 'Female', number: '007', basicsDone: true, notifications: true, reminder: true, reminderTime: '07:30' };
+const honolulu = { name: 'Honolulu', country: 'US', latitude: 21.31, longitude: -157.86, timeZone: 'Pacific/Honolulu' };
+
+async function showChart(session: Partial<Session>) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Chart" component={ChartScreen} />
+    </Stack.Navigator>,
+    { state: { session: { ...completed, ...session } }, navigation: true },
+  );
+}
+
+async function fillForm() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Choose your birth time' }));
+  await act(() => mockPicker.props!.onValueChange({}, new Date(2000, 0, 1, 19, 24)));
+  await fireEvent(screen.getByLabelText('City of birth'), 'focus');
+  await fireEvent.changeText(screen.getByLabelText('City of birth'), 'honol');
+  await fireEvent.press(await screen.findByRole('button', { name: 'Honolulu, Hawaii, United States' }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockPicker.props = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ChartScreen', () => {
+  it('stores the time and place with the rest of the record and then shows the big three', async () => {
+    const { getState } = await showChart({});
+    expect(screen.getByRole('button', { name: 'Show my chart' })).toBeDisabled();
+    await fillForm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my chart' }));
+
+    expect(await screen.findByText('Aquarius 18°02′', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Leo 12°32′')).toBeOnTheScreen();
+    expect(screen.getByText('Gemini 3°21′')).toBeOnTheScreen();
+    expect(screen.getByText('Honolulu, United States · 04-08-1961 · 19:24')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: /^Birth chart wheel\. Sun in Leo 12°32′, house 7; .*Rising: Aquarius 18°02′; Midheaven: Scorpio 28°53′\.$/ })).toBeOnTheScreen();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!);
+    expect(stored).toEqual({ ...getState().session, birthTime: '19:24', birthPlace: honolulu });
+    expect(stored).toMatchObject(completed);
+  });
+
+  it('keeps the form and says so when the record cannot be written, and stores nothing in the session', async () => {
+    const { getState } = await showChart({});
+    await fillForm();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my chart' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not save your birth details. Try again.');
+    expect(getState().session.birthPlace).toBeUndefined();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my chart' }));
+    expect(await screen.findByText('Aquarius 18°02′', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!)).toMatchObject({ ...completed, birthTime: '19:24', birthPlace: honolulu });
+  });
+
+  it('without a birth time gives no rising sign, and names both Moon signs of a day the Moon changed sign', async () => {
+    const newYork = { name: 'New York', country: 'US', latitude: 40.75, longitude: -73.98, timeZone: 'America/New_York' };
+    await showChart({ birthDate: Date.UTC(2020, 0, 31), birthTime: null, birthPlace: newYork });
+    expect(await screen.findByText('Moon in Aries or Taurus, depending on the hour', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Add your birth time to find your rising sign.')).toBeOnTheScreen();
+    expect(screen.queryByText(/house/)).toBeNull();
+  });
+
+  it.each`
+    place                                                                                             | day                        | time       | note
+    ${{ name: 'Madrid', country: 'ES', latitude: 40.4, longitude: -3.68, timeZone: 'Europe/Madrid' }}    | ${Date.UTC(2016, 2, 27)}   | ${'02:30'} | ${'The clocks skipped this time that night; the time before the change was used.'}
+    ${{ name: 'New York', country: 'US', latitude: 40.75, longitude: -73.98, timeZone: 'America/New_York' }} | ${Date.UTC(2010, 10, 7)} | ${'01:30'} | ${'This time happened twice that night; the first was used.'}
+  `('says in one line how $time in $place.name was read', async ({ place, day, time, note }) => {
+    await showChart({ birthDate: day, birthTime: time, birthPlace: place });
+    expect(await screen.findByText(note, {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('opens the form again with the stored answers, and goes back to the chart on cancel', async () => {
+    await showChart({ birthTime: '19:24', birthPlace: honolulu });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Change birth details' }, { timeout: 5000 }));
+    expect(screen.getByLabelText('City of birth')).toHaveDisplayValue('Honolulu, United States');
+    expect(screen.getByRole('button', { name: 'Birth time: 19:24' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByText('Aquarius 18°02′')).toBeOnTheScreen();
+  });
+});
