@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { completedSession, readStoredText, storeSession } from './support';
+
+// Born 1 July 1961 at 19:45 in London (British summer time): Sun Cancer 9°39′, Moon Aquarius 25°02′, rising Sagittarius 19°21′.
+const record = completedSession({ birthDate: Date.UTC(1961, 6, 1), reminder: false, reminderTime: '07:30' });
+const london = { name: 'London', country: 'GB', latitude: 51.5, longitude: -0.12, timeZone: 'Europe/London' };
+
+const texts = {
+  'en-US': {
+    profile: 'Profile',
+    row: /^Your birth chart/,
+    time: 'Birth time',
+    city: 'City of birth',
+    suggestion: 'London, Westminster, United Kingdom',
+    show: 'Show my chart',
+    sun: 'Cancer 9°39′',
+    moon: 'Aquarius 25°02′',
+    rising: 'Sagittarius 19°21′',
+    wheel: /^Birth chart wheel\. Sun in Cancer 9°39′, house 8; Moon in Aquarius 25°02′, house 3;/,
+    failed: 'The list of cities could not be loaded.',
+    retry: 'Try again',
+  },
+  'es-ES': {
+    profile: 'Perfil',
+    row: /^Tu carta natal/,
+    time: 'Hora de nacimiento',
+    city: 'Ciudad de nacimiento',
+    suggestion: 'London, Westminster, Reino Unido',
+    show: 'Ver mi carta',
+    sun: 'Cáncer 9°39′',
+    moon: 'Acuario 25°02′',
+    rising: 'Sagitario 19°21′',
+    wheel: /^Rueda de la carta natal\. Sol en Cáncer 9°39′, casa 8; Luna en Acuario 25°02′, casa 3;/,
+    failed: 'No se pudo cargar la lista de ciudades.',
+    retry: 'Reintentar',
+  },
+} as const;
+
+const citiesFetched = (paths: string[]) => paths.filter((path) => /\/cities-[^/]*\.js$/.test(path));
+
+function watchRequests(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  return fetched;
+}
+
+for (const [locale, t] of Object.entries(texts)) {
+  test.describe(`birth chart, ${locale}`, () => {
+    test.use({ locale });
+
+    test('a time and a place entered from the profile show the big three and the wheel, and a reload keeps them', async ({ page }) => {
+      await storeSession(page, record);
+      const fetched = watchRequests(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: t.profile, exact: true }).first().click();
+      await page.getByRole('button', { name: t.row }).click();
+      await expect(page).toHaveURL(/\/chart$/);
+      // The city list is fetched when the search field is first used, not before.
+      expect(citiesFetched(fetched)).toEqual([]);
+
+      await page.getByLabel(t.time, { exact: true }).fill('19:45');
+      const city = page.getByRole('textbox', { name: t.city, exact: true });
+      await city.click();
+      await city.fill('london');
+      await page.getByRole('button', { name: t.suggestion }).click();
+      await page.getByRole('button', { name: t.show }).click();
+
+      for (const text of [t.sun, t.moon, t.rising]) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('img', { name: t.wheel })).toBeVisible();
+      expect(citiesFetched(fetched)).toHaveLength(1);
+
+      const stored = JSON.parse((await readStoredText(page))!);
+      expect(stored).toEqual({ ...record, birthTime: '19:45', birthPlace: london });
+
+      await page.reload();
+      await expect(page.getByText(t.rising, { exact: true }).first()).toBeVisible();
+      await expect(page.getByRole('img', { name: t.wheel })).toBeVisible();
+      expect(JSON.parse((await readStoredText(page))!)).toEqual(stored);
+    });
+
+    test('a city list that cannot be fetched says so, and the search works after a retry', async ({ page }) => {
+      await storeSession(page, record);
+      let failing = true;
+      await page.route(/\/cities-[^/]*\.js$/, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+      await page.goto('/chart');
+      const city = page.getByRole('textbox', { name: t.city, exact: true });
+      await city.click();
+      await city.fill('lond');
+      await expect(page.getByText(t.failed)).toBeVisible();
+      failing = false;
+      await page.getByRole('button', { name: t.retry }).click();
+      await expect(page.getByRole('button', { name: t.suggestion })).toBeVisible();
+    });
+  });
+}
+
+test("the city list is in neither a new user's start nor a returning user's", async ({ browser }) => {
+  for (const stored of [null, record]) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (stored) await storeSession(page, stored);
+    const fetched = watchRequests(page);
+    await page.goto('/');
+    await expect(page.getByText(stored ? 'Compatibility' : "What's your name?", { exact: true }).first()).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(citiesFetched(fetched)).toEqual([]);
+    await context.close();
+  }
+});
