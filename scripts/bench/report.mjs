@@ -1,4 +1,5 @@
 // The bench's printed tables.
+import { printChartReport } from './chart.mjs';
 import { printSkyReport } from './sky.mjs';
 import { spread } from './stats.mjs';
 
@@ -112,5 +113,6 @@ export function printReport(results) {
   printTable(`Lookups in Node ${process.version} (ns per call, median of 7)`, ['case', 'ns/call', 'spread', 'split-based ns/call'], lookupRows);
   printTable('Heap held by the parsed tables', ['file', 'records', 'heap'], Object.entries(heap).map(([file, h]) => [file, h.records, kib(h.heapBytes)]));
   if (results.sky) printSkyReport(results.sky, targets.longTaskMs);
+  if (results.chart) printChartReport(results.chart, results.bundles.appWeb.chunks?.cities);
   printTable('DailyScreen drawings per store action (whole app in Jest, daily tab shown)', ['action', 'drawings', 'target', ''], Object.entries(renders).map(([action, n]) => [action, n, targets.renders[action], verdict(n === targets.renders[action])]));
 }
