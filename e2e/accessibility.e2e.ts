@@ -111,6 +111,24 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'birth chart form',
+    shows: (page, t) => page.getByText(t('Choose the nearest city if yours is not listed.'), { exact: true }),
+    open: async (page, t, language) => {
+      await openMain(page, language);
+      await page.getByRole('button', { name: t('Profile'), exact: true }).first().click();
+      await page.getByRole('button', { name: new RegExp(`^${t('Your birth chart')}`) }).click();
+    },
+  },
+  {
+    name: 'birth chart',
+    shows: (page, t) => page.getByRole('img', { name: new RegExp(`^${t('Birth chart wheel')}`) }),
+    open: async (page, _t, language) => {
+      const london = { name: 'London', country: 'GB', latitude: 51.5, longitude: -0.12, timeZone: 'Europe/London' };
+      await storeSession(page, completedSession({ language, notifications: true, birthTime: '19:45', birthPlace: london }));
+      await page.goto('/chart');
+    },
+  },
+  {
     name: 'guide article',
     shows: (page, t) => page.getByRole('heading', { name: t('About the Zodiac') }),
     open: async (page, t, language) => {
@@ -195,9 +213,9 @@ async function withoutGluedLabelMismatches(page: Page, violations: AxeResult[]) 
   return kept;
 }
 
-// Chrome's names for the roles ('Date' is its date field); a 'region' is a guide's text, which
+// Chrome's names for the roles ('Date' and 'InputTime' are its date and time fields); a 'region' is a guide's text, which
 // takes the focus so that a keyboard can scroll it.
-const CONTROL_ROLES = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'textbox', 'spinbutton', 'Date', 'region'];
+const CONTROL_ROLES = ['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'textbox', 'spinbutton', 'Date', 'InputTime', 'region'];
 
 /**
  * Every control a user can press or focus, with the role and name the browser gives it: whatever
@@ -261,7 +279,8 @@ async function measureContrast(page: Page, selector: string): Promise<Contrast |
     const inView = box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
     node.setAttribute('data-audit-probe', '');
     const clip = { x: box.x - 3, y: box.y - 3, width: box.width + 6, height: box.height + 6 };
-    return { clip, color: style.color, opacity, large, inView, text: (node as HTMLElement).innerText };
+    // An SVG text has no innerText.
+    return { clip, color: style.color, opacity, large, inView, text: (node as HTMLElement).innerText ?? node.textContent ?? '' };
   });
   if (!probe.inView || !probe.text.trim()) return null;
   const shot = () => page.screenshot({ clip: probe.clip, animations: 'disabled' });

@@ -44,6 +44,7 @@ test.describe('addresses in the main area', () => {
     { address: '/horoscope', shows: (page) => page.getByRole('button', { name: 'Switch sign' }) },
     { address: '/choose-sign', shows: (page) => page.getByRole('heading', { name: 'Zodiac signs' }) },
     { address: '/profile', shows: (page) => page.getByRole('button', { name: 'Rate the app' }) },
+    { address: '/chart', shows: (page) => page.getByRole('heading', { name: 'Your birth chart' }) },
   ];
   for (const { address, shows } of reopened) {
     test(`a reload on ${address} opens that screen again for a returning user`, async ({ page }) => {
@@ -114,6 +115,7 @@ test.describe('page titles and language', () => {
       ['/learn/signs', 'The signs · Velorin'],
       ['/profile', 'Profile · Velorin'],
       ['/choose-sign', 'Zodiac signs · Velorin'],
+      ['/chart', 'Your birth chart · Velorin'],
     ];
     for (const [address, title] of titles) {
       await main.goto(address);

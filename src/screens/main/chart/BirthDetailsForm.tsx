@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { BirthPlace } from '../../../chart/birthPlace';
 import { birthDateText } from '../../../dates/birthDate';
@@ -11,6 +11,7 @@ import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { BirthTimeField } from './BirthTimeField';
 import { CitySearch } from './CitySearch';
+import { LabelledSwitch } from './LabelledSwitch';
 import { useSaveBirthDetails } from './useSaveBirthDetails';
 
 type Props = {
@@ -58,15 +59,7 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
       ) : null}
       <BirthTimeField time={time} disabled={unknown} onChange={setTime} />
       <View style={styles.unknownRow}>
-        <Text style={styles.unknownLabel}>{translate("I don't know my birth time")}</Text>
-        <Switch
-          value={unknown}
-          color={colors.primary}
-          accessibilityRole="switch"
-          accessibilityLabel={translate("I don't know my birth time")}
-          accessibilityState={{ checked: unknown }}
-          onValueChange={setUnknown}
-        />
+        <LabelledSwitch label={translate("I don't know my birth time")} value={unknown} onValueChange={setUnknown} />
       </View>
       {unknown ? (
         <Text style={[styles.hint, { color: withAlpha(colors.text, 'B3') }]}>
@@ -106,8 +99,7 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
 const styles = StyleSheet.create({
   form: { marginHorizontal: 20, marginTop: 8 },
   born: { fontSize: 16, marginBottom: 14 },
-  unknownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  unknownLabel: { fontSize: 16, flexShrink: 1, marginRight: 12 },
+  unknownRow: { marginTop: 8 },
   hint: { fontSize: 13, marginTop: 4 },
   city: { marginTop: 18 },
   failure: { marginTop: 14, fontWeight: 'bold' },

@@ -37,8 +37,11 @@ type CardLayoutProps = { children: ReactElement; navigation: { goBack(): void } 
 // The home screen stays drawn under an open card; it must not take the keyboard's focus meanwhile.
 const homeLayout = ({ children }: { children: ReactElement }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>;
 
+// A card under another one (the profile under the birth chart) is out of reach the same way.
 const cardLayout = ({ children, navigation }: CardLayoutProps) => (
-  <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
+  <InertWhenUnfocused>
+    <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
+  </InertWhenUnfocused>
 );
 
 // The sign choice that stands in for the main area is part of its chunk, loaded the same way.

@@ -73,6 +73,19 @@ describe('ChartScreen', () => {
     expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!)).toMatchObject({ ...completed, birthTime: '19:24', birthPlace: honolulu });
   });
 
+  it('stores an unknown birth time as null once the switch is on', async () => {
+    await showChart({});
+    await fireEvent.press(screen.getByRole('switch', { name: "I don't know my birth time" }));
+    expect(screen.getByRole('switch', { name: "I don't know my birth time" })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Choose your birth time' })).toBeDisabled();
+    await fireEvent(screen.getByLabelText('City of birth'), 'focus');
+    await fireEvent.changeText(screen.getByLabelText('City of birth'), 'honol');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Honolulu, Hawaii, United States' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my chart' }));
+    expect(await screen.findByText('Add your birth time to find your rising sign.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!)).toMatchObject({ birthTime: null, birthPlace: honolulu });
+  });
+
   it('without a birth time gives no rising sign, and names both Moon signs of a day the Moon changed sign', async () => {
     const newYork = { name: 'New York', country: 'US', latitude: 40.75, longitude: -73.98, timeZone: 'America/New_York' };
     await showChart({ birthDate: Date.UTC(2020, 0, 31), birthTime: null, birthPlace: newYork });
