@@ -2,12 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { moonReturnSentence } from '../../../../chart/readings';
 import type { Session } from '../../../../session';
+import { computeSky } from '../../../../sky/computeSky';
 import { housePhrases } from '../../../../sky/skyPhrases';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { TodaysSky } from '../TodaysSky';
 
 // 19 June 2026, noon: the Moon is in Leo all day in India, where the tests run.
-const shown = new Date(2026, 5, 19, 12);
+const sky = computeSky(new Date(2026, 5, 19, 12));
 const honolulu = { name: 'Honolulu', country: 'US', latitude: 21.31, longitude: -157.86, timeZone: 'Pacific/Honolulu' };
 // Sun Leo, Moon Gemini, rising Aquarius.
 const born1961: Partial<Session> = { sign: 'Leo', birthDate: Date.UTC(1961, 7, 4), birthTime: '19:24', birthPlace: honolulu };
@@ -15,10 +16,10 @@ const born1961: Partial<Session> = { sign: 'Leo', birthDate: Date.UTC(1961, 7, 4
 const bornWithLeoMoon: Partial<Session> = { sign: 'Leo', birthDate: Date.UTC(1966, 7, 15), birthTime: null, birthPlace: honolulu };
 
 async function showSky(session: Partial<Session>) {
-  await renderWithProviders(<TodaysSky shown={shown} now={shown} sign="Leo" language="en" title="Today's sky" />, {
+  await renderWithProviders(<TodaysSky sky={sky} sign="Leo" language="en" title="Today's sky" />, {
     state: { session: { basicsDone: true, ...session } },
   });
-  return screen.findByText('Moon in Leo', {}, { timeout: 5000 });
+  expect(screen.getByText('Moon in Leo')).toBeOnTheScreen();
 }
 
 describe("the day's sky with a birth chart", () => {
