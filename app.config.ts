@@ -7,32 +7,55 @@ const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const TEST_BANNER_UNIT_ID = 'ca-app-pub-3940256099942544/9214589741';
 const TEST_INTERSTITIAL_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
+const TEST_REWARDED_UNIT_ID = 'ca-app-pub-3940256099942544/5224354917';
 /** Every public test app ID and ad unit belongs to this publisher. */
 const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-const DEFAULT_STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.velorin.horoscope';
+const PACKAGE = 'app.velorin.horoscope';
+const DEFAULT_ANDROID_STORE_URL = `https://play.google.com/store/apps/details?id=${PACKAGE}`;
+// Until the App Store has given the app its number, the store's search for it.
+const DEFAULT_IOS_STORE_URL = 'https://apps.apple.com/search?term=Velorin';
+// The address the privacy policy names until a release sets the real one.
+const DEFAULT_PRIVACY_CONTACT = 'privacy@velorin.app';
 
 type Env = Record<string, string | undefined>;
 
-/** The settings a store build cannot do without, and whether each holds an ad platform identifier. */
-const RELEASE_SETTINGS: { name: string; adId: boolean }[] = [
-  { name: 'VELORIN_ANDROID_AD_APP_ID', adId: true },
-  { name: 'VELORIN_IOS_AD_APP_ID', adId: true },
-  { name: 'VELORIN_BANNER_AD_UNIT_ID', adId: true },
-  { name: 'VELORIN_INTERSTITIAL_AD_UNIT_ID', adId: true },
-  { name: 'VELORIN_STORE_PAGE_URL', adId: false },
-  { name: 'VELORIN_EAS_PROJECT_ID', adId: false },
+/** The forms the ad platform gives its identifiers: a publisher of 16 digits, then `~` or `/` and 10 digits. */
+const AD_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
+/** A store page the rate link can be made from: the App Store's page with the app's number, Google Play's with its package. */
+const IOS_STORE_URL = /^https:\/\/apps\.apple\.com\/(?:[a-z]{2}\/)?app\/(?:[^/?#]+\/)?id\d+(?:[?#].*)?$/;
+const ANDROID_STORE_URL = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[A-Za-z][\w.]*(?:&.*)?$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+type ReleaseSetting = { name: string; form?: RegExp; formName?: string; adId?: boolean };
+
+/** The settings a store build cannot do without, with the form each value must have. */
+const RELEASE_SETTINGS: ReleaseSetting[] = [
+  { name: 'VELORIN_ANDROID_AD_APP_ID', form: AD_APP_ID, formName: 'an ad app ID (ca-app-pub-…~…)', adId: true },
+  { name: 'VELORIN_IOS_AD_APP_ID', form: AD_APP_ID, formName: 'an ad app ID (ca-app-pub-…~…)', adId: true },
+  { name: 'VELORIN_BANNER_AD_UNIT_ID', form: AD_UNIT_ID, formName: 'an ad unit ID (ca-app-pub-…/…)', adId: true },
+  { name: 'VELORIN_INTERSTITIAL_AD_UNIT_ID', form: AD_UNIT_ID, formName: 'an ad unit ID (ca-app-pub-…/…)', adId: true },
+  { name: 'VELORIN_REWARDED_AD_UNIT_ID', form: AD_UNIT_ID, formName: 'an ad unit ID (ca-app-pub-…/…)', adId: true },
+  { name: 'VELORIN_IOS_STORE_URL', form: IOS_STORE_URL, formName: 'an App Store page with the app\'s id' },
+  { name: 'VELORIN_ANDROID_STORE_URL', form: ANDROID_STORE_URL, formName: 'a Google Play page with the app\'s id' },
+  { name: 'VELORIN_PRIVACY_CONTACT', form: EMAIL, formName: 'an email address' },
+  { name: 'VELORIN_EAS_PROJECT_ID' },
 ];
 
 export function isReleaseBuild(env: Env): boolean {
   return env.EAS_BUILD_PROFILE === 'production' || env.VELORIN_RELEASE === '1';
 }
 
-/** What keeps a store build from being made: each missing setting, and each ad setting still on a test ID. */
+/**
+ * What keeps a store build from being made: each missing setting, each value not in its form,
+ * and each ad setting still on a public test ID.
+ */
 export function releaseProblems(env: Env): string[] {
-  return RELEASE_SETTINGS.flatMap(({ name, adId }) => {
+  return RELEASE_SETTINGS.flatMap(({ name, form, formName, adId }) => {
     const value = env[name]?.trim();
     if (!value) return [`${name} is not set`];
+    if (form && !form.test(value)) return [`${name} is not ${formName}`];
     if (adId && value.startsWith(TEST_PUBLISHER)) return [`${name} is a public test ID`];
     return [];
   });
@@ -57,33 +80,25 @@ const SK_AD_NETWORK_ITEMS = [
   '3sh42y64q3.skadnetwork',
 ];
 
-// Required-reason APIs used by React Native, AsyncStorage and the Expo modules, with Apple's reason codes;
-// the ads SDK ships its own manifest for what it collects.
+// The app's own manifest says what the app's code does: it keeps one record on the device, sends
+// nothing to a server of its own and tracks no one, so it declares no tracking, no tracking domains
+// and no collected data. The ads SDK ships its own manifest for what it collects and where it
+// tracks, and Xcode's privacy report joins the two. Listed here are the required-reason APIs used
+// by React Native, AsyncStorage and the Expo modules, with Apple's reason codes.
 const PRIVACY_MANIFESTS: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
-  NSPrivacyTracking: true,
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
   NSPrivacyAccessedAPITypes: [
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults', NSPrivacyAccessedAPITypeReasons: ['CA92.1'] },
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp', NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'] },
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime', NSPrivacyAccessedAPITypeReasons: ['35F9.1'] },
     { NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace', NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'] },
   ],
-  NSPrivacyCollectedDataTypes: [
-    collected('NSPrivacyCollectedDataTypeDeviceID', true),
-    collected('NSPrivacyCollectedDataTypeAdvertisingData', true),
-    collected('NSPrivacyCollectedDataTypeProductInteraction', false),
-    collected('NSPrivacyCollectedDataTypeCoarseLocation', false),
-  ],
+  NSPrivacyCollectedDataTypes: [],
 };
 
-/** Data the ads collect for advertising, never linked to the user's identity (the app has no accounts). */
-function collected(type: string, tracking: boolean) {
-  return {
-    NSPrivacyCollectedDataType: type,
-    NSPrivacyCollectedDataTypeLinked: false,
-    NSPrivacyCollectedDataTypeTracking: tracking,
-    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising'],
-  };
-}
+/** The languages the app speaks: Android 13's per-app language list and the Xcode project's regions. */
+const SUPPORTED_LOCALES = ['en', 'es'];
 
 // Added to the manifest by libraries, never used by the app: nothing is read from or written to shared
 // storage, and nothing is drawn over other apps.
@@ -102,6 +117,7 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
     }
   }
 
+  const firebaseFile = env.VELORIN_GOOGLE_SERVICES_FILE?.trim() || undefined;
   return {
     ...config,
     name: 'Velorin',
@@ -113,16 +129,22 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
     // The window behind the first frame, in the splash's colour, so nothing white flashes between them.
     backgroundColor: iconColors.background,
     ios: {
-      bundleIdentifier: 'app.velorin.horoscope',
+      bundleIdentifier: PACKAGE,
       supportsTablet: false,
       privacyManifests: PRIVACY_MANIFESTS,
+      // The app uses only the encryption the system itself provides (HTTPS).
+      config: { usesNonExemptEncryption: false },
     },
     android: {
-      package: 'app.velorin.horoscope',
+      package: PACKAGE,
       adaptiveIcon: {
         foregroundImage: './assets/icon/adaptive-foreground.png',
+        // Android 13's themed icons tint this one-colour mark.
+        monochromeImage: './assets/icon/adaptive-monochrome.png',
         backgroundColor: iconColors.background,
       },
+      // Without a Firebase configuration Android has no push service, and no push token is requested.
+      ...(firebaseFile ? { googleServicesFile: firebaseFile } : {}),
       blockedPermissions: BLOCKED_PERMISSIONS,
     },
     // The tracking prompt's text is localised through each language's InfoPlist.strings.
@@ -155,13 +177,17 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
       ],
       'expo-system-ui',
       'expo-notifications',
-      'expo-localization',
+      ['expo-localization', { supportedLocales: SUPPORTED_LOCALES }],
       '@react-native-community/datetimepicker',
     ],
     extra: {
       bannerAdUnitId: env.VELORIN_BANNER_AD_UNIT_ID ?? TEST_BANNER_UNIT_ID,
       interstitialAdUnitId: env.VELORIN_INTERSTITIAL_AD_UNIT_ID ?? TEST_INTERSTITIAL_UNIT_ID,
-      storePageUrl: env.VELORIN_STORE_PAGE_URL ?? DEFAULT_STORE_PAGE_URL,
+      rewardedAdUnitId: env.VELORIN_REWARDED_AD_UNIT_ID ?? TEST_REWARDED_UNIT_ID,
+      iosStoreUrl: env.VELORIN_IOS_STORE_URL ?? DEFAULT_IOS_STORE_URL,
+      androidStoreUrl: env.VELORIN_ANDROID_STORE_URL ?? DEFAULT_ANDROID_STORE_URL,
+      privacyContact: env.VELORIN_PRIVACY_CONTACT ?? DEFAULT_PRIVACY_CONTACT,
+      androidPush: firebaseFile !== undefined,
       eas: { projectId: env.VELORIN_EAS_PROJECT_ID ?? '' },
     },
   };

@@ -1,5 +1,5 @@
 // Renders every app icon from the one drawing in assets/icon/velorin.svg: the store icon, the
-// Android adaptive foreground and its background colour, the splash mark, the favicons and the
+// Android adaptive foreground, its one-colour (themed) variant and its background colour, the splash mark, the favicons and the
 // web app icons. Chromium draws each variant and pngjs writes it, so a run gives the same files
 // every time.
 //
@@ -32,6 +32,8 @@ export const BACKGROUND = '#41318f';
 export const icons = [
   { file: 'assets/icon/icon.png', size: 1024, ground: 'square', sparkles: true, mark: 0.3, opaque: true },
   { file: 'assets/icon/adaptive-foreground.png', size: 1024, mark: 0.23 },
+  // Android 13's themed icon: the same mark at the same place, in one colour.
+  { file: 'assets/icon/adaptive-monochrome.png', size: 1024, mark: 0.23, monochrome: true },
   { file: 'assets/icon/splash.png', size: 1024, mark: 0.42 },
   { file: 'assets/icon/favicon.png', size: 48, ground: 'rounded', mark: 0.4 },
   { file: 'public/icons/icon-192.png', size: 192, ground: 'rounded', sparkles: true, mark: 0.33 },

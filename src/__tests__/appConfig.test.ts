@@ -5,7 +5,10 @@ const REAL = {
   VELORIN_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
   VELORIN_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
   VELORIN_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
-  VELORIN_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=app.velorin.horoscope',
+  VELORIN_REWARDED_AD_UNIT_ID: 'ca-app-pub-1111111111111111/6666666666',
+  VELORIN_IOS_STORE_URL: 'https://apps.apple.com/app/velorin/id6741234567',
+  VELORIN_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.velorin.horoscope',
+  VELORIN_PRIVACY_CONTACT: 'privacy@velorin.example',
   VELORIN_EAS_PROJECT_ID: '0f9c2b8e-5d1a-4c3e-9b7f-2a6d8e4c1b90',
 };
 const TEST_BANNER = 'ca-app-pub-3940256099942544/9214589741';
@@ -20,7 +23,8 @@ describe('release settings', () => {
       'a production build without settings',
       { EAS_BUILD_PROFILE: 'production' },
       'VELORIN_ANDROID_AD_APP_ID is not set; VELORIN_IOS_AD_APP_ID is not set; VELORIN_BANNER_AD_UNIT_ID is not set; ' +
-        'VELORIN_INTERSTITIAL_AD_UNIT_ID is not set; VELORIN_STORE_PAGE_URL is not set; VELORIN_EAS_PROJECT_ID is not set',
+        'VELORIN_INTERSTITIAL_AD_UNIT_ID is not set; VELORIN_REWARDED_AD_UNIT_ID is not set; VELORIN_IOS_STORE_URL is not set; ' +
+        'VELORIN_ANDROID_STORE_URL is not set; VELORIN_PRIVACY_CONTACT is not set; VELORIN_EAS_PROJECT_ID is not set',
     ],
     [
       'a production build still on the test banner',
@@ -32,7 +36,40 @@ describe('release settings', () => {
       { VELORIN_RELEASE: '1', ...REAL, VELORIN_IOS_AD_APP_ID: 'ca-app-pub-3940256099942544~1458002511', VELORIN_EAS_PROJECT_ID: '  ' },
       'VELORIN_IOS_AD_APP_ID is a public test ID; VELORIN_EAS_PROJECT_ID is not set',
     ],
-    ['a local release without its store page', { VELORIN_RELEASE: '1', ...REAL, VELORIN_STORE_PAGE_URL: '' }, 'VELORIN_STORE_PAGE_URL is not set'],
+    ['a local release without its iPhone store page', { VELORIN_RELEASE: '1', ...REAL, VELORIN_IOS_STORE_URL: '' }, 'VELORIN_IOS_STORE_URL is not set'],
+    [
+      'a production build with every ID in the wrong form, each named',
+      {
+        EAS_BUILD_PROFILE: 'production',
+        ...REAL,
+        VELORIN_ANDROID_AD_APP_ID: 'not-an-id',
+        // A unit where an app ID belongs, and the other way round.
+        VELORIN_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111/3333333333',
+        VELORIN_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111~4444444444',
+        VELORIN_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-111111111111111/5555555555',
+        VELORIN_REWARDED_AD_UNIT_ID: 'ca-app-pub-1111111111111111/66666666661',
+      },
+      'VELORIN_ANDROID_AD_APP_ID is not an ad app ID (ca-app-pub-…~…); VELORIN_IOS_AD_APP_ID is not an ad app ID (ca-app-pub-…~…); ' +
+        'VELORIN_BANNER_AD_UNIT_ID is not an ad unit ID (ca-app-pub-…/…); VELORIN_INTERSTITIAL_AD_UNIT_ID is not an ad unit ID (ca-app-pub-…/…); ' +
+        'VELORIN_REWARDED_AD_UNIT_ID is not an ad unit ID (ca-app-pub-…/…)',
+    ],
+    [
+      'a local release still on the test rewarded unit',
+      { VELORIN_RELEASE: '1', ...REAL, VELORIN_REWARDED_AD_UNIT_ID: 'ca-app-pub-3940256099942544/5224354917' },
+      'VELORIN_REWARDED_AD_UNIT_ID is a public test ID',
+    ],
+    [
+      'a release with store pages the rate links cannot be made from, and no contact address',
+      {
+        VELORIN_RELEASE: '1',
+        ...REAL,
+        VELORIN_IOS_STORE_URL: 'https://apps.apple.com/search?term=Velorin',
+        VELORIN_ANDROID_STORE_URL: 'https://example.com/velorin',
+        VELORIN_PRIVACY_CONTACT: 'privacy at velorin',
+      },
+      "VELORIN_IOS_STORE_URL is not an App Store page with the app's id; " +
+        "VELORIN_ANDROID_STORE_URL is not a Google Play page with the app's id; VELORIN_PRIVACY_CONTACT is not an email address",
+    ],
   ])('%s', (_, env, problems) => {
     if (problems === null) {
       expect(() => velorinConfig(env)).not.toThrow();
@@ -53,8 +90,30 @@ describe('release settings', () => {
     expect(config.extra).toMatchObject({
       bannerAdUnitId: REAL.VELORIN_BANNER_AD_UNIT_ID,
       interstitialAdUnitId: REAL.VELORIN_INTERSTITIAL_AD_UNIT_ID,
-      storePageUrl: REAL.VELORIN_STORE_PAGE_URL,
+      rewardedAdUnitId: REAL.VELORIN_REWARDED_AD_UNIT_ID,
+      iosStoreUrl: REAL.VELORIN_IOS_STORE_URL,
+      androidStoreUrl: REAL.VELORIN_ANDROID_STORE_URL,
+      privacyContact: REAL.VELORIN_PRIVACY_CONTACT,
       eas: { projectId: REAL.VELORIN_EAS_PROJECT_ID },
     });
+  });
+});
+
+describe('store metadata', () => {
+  it.each([
+    ['a build without a Firebase configuration asks Android for no push token', {}, false],
+    ['a build with one hands it to Android', { VELORIN_GOOGLE_SERVICES_FILE: './google-services.json' }, true],
+  ])('%s', (_, env, push) => {
+    const config = velorinConfig(env);
+    expect(config.extra?.androidPush).toBe(push);
+    expect(config.android?.googleServicesFile).toBe(push ? './google-services.json' : undefined);
+  });
+
+  it('declares no tracking of its own, plain encryption, a themed icon and both languages', () => {
+    const config = velorinConfig({});
+    expect(config.ios?.privacyManifests).toMatchObject({ NSPrivacyTracking: false, NSPrivacyTrackingDomains: [] });
+    expect(config.ios?.config?.usesNonExemptEncryption).toBe(false);
+    expect(config.android?.adaptiveIcon?.monochromeImage).toBe('./assets/icon/adaptive-monochrome.png');
+    expect(config.plugins).toContainEqual(['expo-localization', { supportedLocales: ['en', 'es'] }]);
   });
 });

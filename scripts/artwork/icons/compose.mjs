@@ -28,14 +28,20 @@ export function readDrawing(svg) {
 
 const round = (value) => Math.round(value * 1000) / 1000;
 
+/** The mark in one flat colour: Android's themed icons keep only its shape and tint it themselves. */
+function flat(markBody) {
+  return markBody.replace(/fill="[^"]*"/g, 'fill="#ffffff"');
+}
+
 /**
- * One variant: `ground` 'square', 'rounded' or absent (transparent), `sparkles` on or off, and
- * the mark centred with its radius at `mark` × the side.
+ * One variant: `ground` 'square', 'rounded' or absent (transparent), `sparkles` on or off, the
+ * mark centred with its radius at `mark` × the side, and `monochrome` for the one-colour mark.
  */
-export function composeIcon(drawing, { ground, sparkles = false, mark }) {
+export function composeIcon(drawing, { ground, sparkles = false, mark, monochrome = false }) {
   const scale = (mark * SIDE) / drawing.radius;
   const [cx, cy] = drawing.centre;
-  const placed = `<g transform="translate(${round(SIDE / 2 - cx * scale)} ${round(SIDE / 2 - cy * scale)}) scale(${round(scale)})">${drawing.mark}</g>`;
+  const body = monochrome ? flat(drawing.mark) : drawing.mark;
+  const placed = `<g transform="translate(${round(SIDE / 2 - cx * scale)} ${round(SIDE / 2 - cy * scale)}) scale(${round(scale)})">${body}</g>`;
   const corner = ground === 'rounded' ? `<clipPath id="corner"><rect width="${SIDE}" height="${SIDE}" rx="${SIDE * 0.22}"/></clipPath>` : '';
   const clip = ground === 'rounded' ? ' clip-path="url(#corner)"' : '';
   const back = ground ? `<g${clip}>${drawing.ground}${sparkles ? drawing.sparkles : ''}</g>` : '';
