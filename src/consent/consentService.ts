@@ -1,4 +1,4 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { adsLibrary } from '../platform/adsLibrary';
@@ -16,20 +16,42 @@ async function choicesAllowPersonalised(ads: AdsLibrary): Promise<boolean> {
   }
 }
 
-/** iOS asks once and remembers; Android and the rest answer granted without a prompt. */
-async function trackingAllowed(): Promise<boolean> {
+/**
+ * iOS asks once and remembers; Android and the rest answer granted without a prompt. `ask` false
+ * only reads the answer already given, so a start without the consent service asks nothing new.
+ */
+async function trackingAllowed(ask: boolean): Promise<boolean> {
   try {
-    return (await requestTrackingPermissionsAsync()).granted;
+    return (await (ask ? requestTrackingPermissionsAsync() : getTrackingPermissionsAsync())).granted;
   } catch {
     return false;
   }
+}
+
+let initialising: Promise<void> | null = null;
+
+/**
+ * Starts the ads SDK once per run, after the consent allows ads and before the first request. A
+ * failed start is tried again next time; the requests themselves are left to fail or succeed.
+ */
+function initialiseAds(ads: AdsLibrary): Promise<void> {
+  initialising ??= ads
+    .default()
+    .initialize()
+    .then(
+      () => undefined,
+      () => {
+        initialising = null;
+      },
+    );
+  return initialising;
 }
 
 /**
  * The permission a consent answer gives. Tracking is asked for only after the consent form, and
  * only when the consent would allow personalised ads: a refusal there makes the prompt pointless.
  */
-async function permissionFrom(ads: AdsLibrary, info: AdsConsentInfo): Promise<AdsPermission> {
+async function permissionFrom(ads: AdsLibrary, info: AdsConsentInfo, askTracking = true): Promise<AdsPermission> {
   const { AdsConsentPrivacyOptionsRequirementStatus, AdsConsentStatus } = ads;
   const privacyOptionsRequired = info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
   if (!info.canRequestAds) return { ...NO_ADS, privacyOptionsRequired };
@@ -37,23 +59,38 @@ async function permissionFrom(ads: AdsLibrary, info: AdsConsentInfo): Promise<Ad
   const consentAllowsPersonalised =
     info.status === AdsConsentStatus.NOT_REQUIRED ||
     (info.status === AdsConsentStatus.OBTAINED && (await choicesAllowPersonalised(ads)));
-  const personalised = consentAllowsPersonalised && (await trackingAllowed());
+  const personalised = consentAllowsPersonalised && (await trackingAllowed(askTracking));
+  await initialiseAds(ads);
   return { settled: true, canRequestAds: true, personalised, privacyOptionsRequired };
+}
+
+/** The consent as it was last answered on this device, or null when even that cannot be read. */
+async function storedConsent(ads: AdsLibrary): Promise<AdsConsentInfo | null> {
+  try {
+    return await ads.AdsConsent.getConsentInfo();
+  } catch {
+    return null;
+  }
 }
 
 /**
  * Brings the consent up to date and shows the consent form where the platform says it is
- * required, then asks for tracking. Never rejects: a failed or offline request means no ads.
+ * required, then asks for tracking, then starts the ads SDK if ads are allowed. When the update
+ * or the form fails (offline), the consent already on the device decides, with the same
+ * personalisation as then. Never rejects: with no answer at all there are no ads.
  */
 export async function gatherConsent(): Promise<AdsPermission> {
   const ads = adsLibrary();
   if (!ads) return NO_ADS;
+  let info: AdsConsentInfo;
   try {
     await ads.AdsConsent.requestInfoUpdate();
-    return await permissionFrom(ads, await ads.AdsConsent.loadAndShowConsentFormIfRequired());
+    info = await ads.AdsConsent.loadAndShowConsentFormIfRequired();
   } catch {
-    return NO_ADS;
+    const stored = await storedConsent(ads);
+    return stored ? permissionFrom(ads, stored, false) : NO_ADS;
   }
+  return permissionFrom(ads, info);
 }
 
 /** Shows the platform's privacy-options form; if it cannot be shown, the earlier choice stands. */

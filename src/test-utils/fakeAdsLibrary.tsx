@@ -5,7 +5,7 @@
  *
  * `resetFakeAds(answer)` in `beforeEach` gives the consent calls their answer; a test then changes
  * `fakeAdsLibrary.AdsConsent.*` for its own case. Interstitials created are kept in `interstitials`
- * and fire the events a test emits. The banner draws a text naming what it was asked for.
+ * and fire the events a test emits; so do the rewarded ads in `rewardedAds`. The banner draws a text naming what it was asked for.
  */
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -28,7 +28,12 @@ export class FakeInterstitial {
   }
 }
 
+/** A rewarded ad: like the interstitial, and `emit('rewarded_earned_reward')` stands for a reward. */
+export class FakeRewarded extends FakeInterstitial {}
+
 export const interstitials: FakeInterstitial[] = [];
+export const rewardedAds: FakeRewarded[] = [];
+export const mobileAdsSdk = { initialize: jest.fn(async () => []) };
 export const fakeBanner = { fails: false };
 
 export type ConsentAnswer = {
@@ -77,13 +82,22 @@ function FakeBannerAd({
 }
 
 export const fakeAdsLibrary = {
+  default: () => mobileAdsSdk,
   AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+  RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
   BannerAd: FakeBannerAd,
   InterstitialAd: {
     createForAdRequest: jest.fn((_unitId: string, options: { requestNonPersonalizedAdsOnly: boolean }) => {
       const ad = new FakeInterstitial(options);
       interstitials.push(ad);
+      return ad;
+    }),
+  },
+  RewardedAd: {
+    createForAdRequest: jest.fn((_unitId: string, options: { requestNonPersonalizedAdsOnly: boolean }) => {
+      const ad = new FakeRewarded(options);
+      rewardedAds.push(ad);
       return ad;
     }),
   },
@@ -94,17 +108,23 @@ export const fakeAdsLibrary = {
     loadAndShowConsentFormIfRequired: jest.fn(),
     showPrivacyOptionsForm: jest.fn(),
     getUserChoices: jest.fn(),
+    getConsentInfo: jest.fn(),
   },
 };
 
 /** Clears what earlier tests left and gives the consent calls this answer. */
 export function resetFakeAds(answer: ConsentAnswer = NOT_REQUIRED, choicesGiven = true) {
   interstitials.length = 0;
+  rewardedAds.length = 0;
   fakeBanner.fails = false;
   fakeAdsLibrary.InterstitialAd.createForAdRequest.mockClear();
+  fakeAdsLibrary.RewardedAd.createForAdRequest.mockClear();
+  mobileAdsSdk.initialize.mockReset().mockResolvedValue([]);
   const { AdsConsent } = fakeAdsLibrary;
   AdsConsent.requestInfoUpdate.mockReset().mockResolvedValue(answer);
   AdsConsent.loadAndShowConsentFormIfRequired.mockReset().mockResolvedValue(answer);
   AdsConsent.showPrivacyOptionsForm.mockReset().mockResolvedValue(answer);
   AdsConsent.getUserChoices.mockReset().mockResolvedValue(userChoices(choicesGiven));
+  // What the device remembers of the last answer, read when the consent service cannot be reached.
+  AdsConsent.getConsentInfo.mockReset().mockResolvedValue(answer);
 }

@@ -1,14 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules themselves */
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { fakeAdsLibrary, NOT_REQUIRED, resetFakeAds, userChoices, type ConsentAnswer } from '../../test-utils/fakeAdsLibrary';
+import { fakeAdsLibrary, mobileAdsSdk, NOT_REQUIRED, resetFakeAds, userChoices, type ConsentAnswer } from '../../test-utils/fakeAdsLibrary';
 import { NO_ADS, type AdsPermission } from '../adsPermission';
 import { gatherConsent, openPrivacyOptions } from '../consentService';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
-jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
+jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn(), getTrackingPermissionsAsync: jest.fn() }));
 
 const tracking = requestTrackingPermissionsAsync as jest.Mock;
+const trackingAnswered = getTrackingPermissionsAsync as jest.Mock;
 const { AdsConsent } = fakeAdsLibrary;
 
 const OBTAINED: ConsentAnswer = {
@@ -20,6 +21,15 @@ const OBTAINED: ConsentAnswer = {
 const REFUSED: ConsentAnswer = { ...OBTAINED, status: 'REQUIRED', canRequestAds: false };
 const UNKNOWN: ConsentAnswer = { ...NOT_REQUIRED, status: 'UNKNOWN', canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' };
 
+/** The service as a new run loads it: the ads SDK not started yet. */
+function freshConsent(): typeof import('../consentService') {
+  let consent!: typeof import('../consentService');
+  jest.isolateModules(() => {
+    consent = require('../consentService');
+  });
+  return consent;
+}
+
 function allowed(personalised: boolean, privacyOptionsRequired: boolean): AdsPermission {
   return { settled: true, canRequestAds: true, personalised, privacyOptionsRequired };
 }
@@ -27,6 +37,7 @@ function allowed(personalised: boolean, privacyOptionsRequired: boolean): AdsPer
 beforeEach(() => {
   resetFakeAds();
   tracking.mockReset().mockResolvedValue({ granted: true, status: 'granted' });
+  trackingAnswered.mockReset().mockResolvedValue({ granted: true, status: 'granted' });
 });
 
 describe('gathering consent', () => {
@@ -47,32 +58,72 @@ describe('gathering consent', () => {
     expect(tracking).toHaveBeenCalledTimes(asksForTracking ? 1 : 0);
   });
 
-  it('updates the consent information, then shows the form where required, then asks for tracking', async () => {
+  it('updates the consent information, shows the form where required, asks for tracking, then starts the ads SDK', async () => {
     const calls: string[] = [];
     AdsConsent.requestInfoUpdate.mockImplementation(async () => (calls.push('update'), OBTAINED));
     AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(async () => (calls.push('form'), OBTAINED));
     tracking.mockImplementation(async () => (calls.push('tracking'), { granted: true }));
+    mobileAdsSdk.initialize.mockImplementation(async () => (calls.push('initialise'), []));
 
-    await gatherConsent();
-    expect(calls).toEqual(['update', 'form', 'tracking']);
+    await freshConsent().gatherConsent();
+    expect(calls).toEqual(['update', 'form', 'tracking', 'initialise']);
   });
 
   it.each<[string, () => void, AdsPermission]>([
-    ['the update fails, as offline', () => AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('Network error')), NO_ADS],
-    ['the form fails', () => AdsConsent.loadAndShowConsentFormIfRequired.mockRejectedValue(new Error('Form unavailable')), NO_ADS],
     ['the purposes cannot be read', () => AdsConsent.getUserChoices.mockRejectedValue(new Error('No TC string')), allowed(false, true)],
     ['the tracking request fails', () => tracking.mockRejectedValue(new Error('No module')), allowed(false, true)],
+    ['the ads SDK fails to start', () => mobileAdsSdk.initialize.mockRejectedValue(new Error('No adapter')), allowed(true, true)],
   ])('never rejects when %s, and allows no more than it knows', async (_, fail, expected) => {
     resetFakeAds(OBTAINED);
     fail();
     await expect(gatherConsent()).resolves.toEqual(expected);
   });
+});
 
-  it('shows no form and asks for no tracking after a failed update', async () => {
-    AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('Network error'));
+describe('without the consent service (offline)', () => {
+  const offline = new Error('Network error');
+  it.each<[string, () => void, ConsentAnswer | Error, boolean, boolean, AdsPermission]>([
+    // name, the failing step, what the device remembers, purposes given, tracking given then, permission
+    ['consent obtained earlier with every purpose', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), OBTAINED, true, true, allowed(true, true)],
+    ['consent obtained earlier without personalised ads', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), OBTAINED, false, true, allowed(false, true)],
+    ['consent obtained earlier, tracking refused then', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), OBTAINED, true, false, allowed(false, true)],
+    ['no consent required where the device was', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), NOT_REQUIRED, true, true, allowed(true, false)],
+    ['consent refused earlier', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), REFUSED, true, true, { ...NO_ADS, privacyOptionsRequired: true }],
+    ['never answered', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), UNKNOWN, true, true, NO_ADS],
+    ['nothing to read either', () => AdsConsent.requestInfoUpdate.mockRejectedValue(offline), new Error('No module'), true, true, NO_ADS],
+    ['the form fails after an update', () => AdsConsent.loadAndShowConsentFormIfRequired.mockRejectedValue(new Error('Form unavailable')), OBTAINED, true, true, allowed(true, true)],
+  ])('%s', async (_, fail, remembered, purposesGiven, trackingGiven, expected) => {
+    resetFakeAds(remembered instanceof Error ? OBTAINED : remembered, purposesGiven);
+    if (remembered instanceof Error) AdsConsent.getConsentInfo.mockRejectedValue(remembered);
+    trackingAnswered.mockResolvedValue({ granted: trackingGiven });
+    fail();
+
+    await expect(gatherConsent()).resolves.toEqual(expected);
+    // What was answered before decides: no form, and no new tracking prompt.
+    expect(tracking).not.toHaveBeenCalled();
+  });
+
+  it('shows no form after a failed update', async () => {
+    AdsConsent.requestInfoUpdate.mockRejectedValue(offline);
     await gatherConsent();
     expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
-    expect(tracking).not.toHaveBeenCalled();
+  });
+});
+
+describe('starting the ads SDK', () => {
+  it('starts it once a run, only when ads are allowed, and again after a failed start', async () => {
+    const consent = freshConsent();
+    resetFakeAds(REFUSED);
+    await consent.gatherConsent();
+    expect(mobileAdsSdk.initialize).not.toHaveBeenCalled();
+
+    resetFakeAds(OBTAINED);
+    mobileAdsSdk.initialize.mockRejectedValueOnce(new Error('No adapter'));
+    await consent.gatherConsent();
+    await consent.gatherConsent();
+    await consent.openPrivacyOptions(allowed(true, true));
+    await consent.gatherConsent();
+    expect(mobileAdsSdk.initialize).toHaveBeenCalledTimes(2);
   });
 });
 
