@@ -1,4 +1,5 @@
 export { DEFAULT_REMINDER_TIME, dateAt, reminderTimeOf } from '../dates/reminderTime';
-export { allowReminders } from './reminderNotifications';
+export { allowReminders, cancelAllReminders } from './reminderNotifications';
+export { ReminderTaps } from './ReminderTaps';
 export { useReminderSchedule } from './useReminderSchedule';
 export { useReminderTaps } from './useReminderTaps';

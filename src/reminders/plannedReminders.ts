@@ -3,13 +3,36 @@ import type { SignName } from '../data/signOrder';
 import type { LanguageCode } from '../i18n/language';
 import { catalogs } from '../i18n';
 import { hoursAndMinutes } from '../dates/reminderTime';
+import { deviceCalendar, type LocalCalendar } from '../sky/localDay';
 
-/** How many days ahead reminders are kept scheduled; each start and each change tops them up again. */
-export const REMINDER_DAYS = 7;
+/**
+ * How many days ahead reminders are kept scheduled, so they go on for a month without a start;
+ * each start and each change tops them up again. iOS keeps at most 64 pending.
+ */
+export const REMINDER_DAYS = 30;
 
-export type PlannedReminder = { date: Date; title: string; body: string };
+export type PlannedReminder = {
+  /** One per local day ("daily-reminder-2027-03-28"), so a new plan replaces that day's reminder in place. */
+  id: string;
+  /** The instant it rings in the zone it was planned in. */
+  date: Date;
+  /** The local day and time it rings at, wherever the device is by then. */
+  local: { year: number; month: number; day: number; hour: number; minute: number };
+  title: string;
+  body: string;
+};
 
-type Plan = { now: Date; sign: SignName; language: LanguageCode; time: string | undefined; days?: number };
+type Plan = {
+  now: Date;
+  sign: SignName;
+  language: LanguageCode;
+  time: string | undefined;
+  days?: number;
+  calendar?: LocalCalendar;
+};
+
+export const REMINDER_ID_PREFIX = 'daily-reminder-';
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A catalog text in a given language, which may differ from the one the interface uses at this moment. */
 function textIn(language: LanguageCode, key: string): string {
@@ -28,16 +51,19 @@ export function firstSentence(text: string): string {
  * Each carries that day's reading for the sign: the sign and the focus of the day as its title, the
  * reading's first sentence as its body.
  */
-export function plannedReminders({ now, sign, language, time, days = REMINDER_DAYS }: Plan): PlannedReminder[] {
+export function plannedReminders({ now, sign, language, time, days = REMINDER_DAYS, calendar = deviceCalendar }: Plan): PlannedReminder[] {
   const { hours, minutes } = hoursAndMinutes(time);
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
-  const first = today.getTime() > now.getTime() ? 0 : 1;
+  const today = calendar.dayOf(now);
+  const first = calendar.at(today.year, today.monthIndex, today.day, hours, minutes).getTime() > now.getTime() ? 0 : 1;
   return Array.from({ length: days }, (_, i) => {
     // Built from the calendar day, not by adding 24 hours, so a change of clocks keeps the time.
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + first + i, hours, minutes);
-    const { contents } = findDailyRecord(sign, date.getDate());
+    const date = calendar.at(today.year, today.monthIndex, today.day + first + i, hours, minutes);
+    const { year, monthIndex, day } = calendar.dayOf(date);
+    const { contents } = findDailyRecord(sign, day);
     return {
+      id: `${REMINDER_ID_PREFIX}${year}-${pad(monthIndex + 1)}-${pad(day)}`,
       date,
+      local: { year, month: monthIndex + 1, day, hour: hours, minute: minutes },
       title: `${textIn(language, sign)} · ${textIn(language, contents.focus)}`,
       body: firstSentence(contents.text[language]),
     };

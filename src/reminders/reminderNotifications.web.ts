@@ -4,7 +4,9 @@ import type { PlannedReminder } from './plannedReminders';
 
 export const REMINDER_CHANNEL_ID = 'daily-reminder';
 
-export async function replaceReminders(_planned: PlannedReminder[], _channelName: string): Promise<void> {}
+export async function replaceReminders(_planned: PlannedReminder[], _channelName: string, _now?: Date): Promise<void> {}
+
+export async function cancelAllReminders(): Promise<void> {}
 
 export async function allowReminders(): Promise<boolean> {
   return false;
@@ -13,3 +15,5 @@ export async function allowReminders(): Promise<boolean> {
 export function isReminderTap(_response: unknown): boolean {
   return false;
 }
+
+export function showRemindersInForeground() {}

@@ -6,34 +6,21 @@ import { isReminderTap } from './reminderNotifications';
 
 /**
  * Opens the daily reading when the app is opened by a tap on a reminder: the tap that started the
- * app, or one made while it runs. A notification service that fails leaves the app where it is.
+ * app, or one made while it runs. Throws where the notification service is missing; `ReminderTaps`
+ * holds it so that the app stays where it is then.
  */
 export function useReminderTaps() {
   const navigation = useNavigation();
+  const response = Notifications.useLastNotificationResponse();
 
   useEffect(() => {
-    let active = true;
-    const open = (response: Notifications.NotificationResponse | null) => {
-      if (!active || !isReminderTap(response)) return;
-      navigation.navigate('Home', { screen: 'symbol' });
-      // Answered once: a later start of the main area must not jump to the daily tab again.
-      Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
-    };
-
-    let subscription: { remove(): void } | undefined;
+    if (!isReminderTap(response)) return;
+    navigation.navigate('Home', { screen: 'symbol' });
+    // Answered once: a later start of the main area must not jump to the daily tab again.
     try {
-      subscription = Notifications.addNotificationResponseReceivedListener(open);
+      Notifications.clearLastNotificationResponse();
     } catch {
-      // No taps to hear; the app works on.
+      // The tap stays remembered; the app works on.
     }
-    Promise.resolve()
-      .then(() => Notifications.getLastNotificationResponseAsync())
-      .then(open)
-      .catch(() => undefined);
-
-    return () => {
-      active = false;
-      subscription?.remove();
-    };
-  }, [navigation]);
+  }, [response, navigation]);
 }
