@@ -33,6 +33,10 @@ export type Session = {
   birthTime?: string | null;
   /** Where the user was born; the chart is drawn once it is set. */
   birthPlace?: BirthPlace;
+  /** The last local day ("YYYY-MM-DD") the main area was opened on, which `days` and `daysRow` count from. */
+  lastOpenedDay?: string;
+  /** When the store's own rating prompt was last asked for (epoch milliseconds). */
+  reviewAskedAt?: number;
 };
 
 /** Built once while the code loads; "setLogOut" puts this same record back. */
@@ -72,7 +76,12 @@ const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
   reminderTime: isReminderTime,
   birthTime: (v) => v === null || isBirthTime(v),
   birthPlace: isBirthPlace,
+  lastOpenedDay: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
+  reviewAskedAt: (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
 };
+
+/** Every field a stored record may hold. */
+export const SESSION_FIELDS = Object.keys(fieldRules) as readonly (keyof Session)[];
 
 /** The sign a stored text names in any case, as "gemini" or " LEO "; the text itself otherwise. */
 function signNamed(text: string): string {

@@ -26,11 +26,13 @@ jest.mock('expo-notifications', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  setNotificationHandler: jest.fn(),
+  useLastNotificationResponse: () => null,
+  clearLastNotificationResponse: jest.fn(),
   AndroidImportance: { DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
+  SchedulableTriggerInputTypes: { DATE: 'date', CALENDAR: 'calendar' },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
 }));
 jest.mock('react-native-google-mobile-ads', () => ({
@@ -67,6 +69,8 @@ const shapes: Record<Field, (value: unknown) => boolean> = {
     const within = (degrees: unknown, limit: number) => typeof degrees === 'number' && Math.abs(degrees) <= limit;
     return named(name) && named(country) && within(latitude, 90) && within(longitude, 180) && knownZone(timeZone);
   },
+  lastOpenedDay: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
+  reviewAskedAt: (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
 };
 
 function knownZone(timeZone: unknown): boolean {
@@ -105,6 +109,8 @@ const answers: Record<Field, fc.Arbitrary<unknown>> = {
     longitude: fc.double({ min: -180, max: 180, noNaN: true }),
     timeZone: fc.constantFrom('Pacific/Honolulu', 'America/Bogota', 'Europe/Oslo', 'Mars/Olympus_Mons'),
   }),
+  lastOpenedDay: fc.date({ min: new Date(2020, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10)),
+  reviewAskedAt: fc.integer({ min: 0, max: 4102444800000 }),
 };
 
 // Names that an object's prototype already answers to, besides plain strangers.

@@ -8,6 +8,7 @@ import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { skyTexts } from './skyTexts';
 import { onboardingTexts } from './onboardingTexts';
+import { privacyTexts } from './privacyTexts';
 import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
 import { signChoiceTexts } from './signChoiceTexts';
@@ -31,6 +32,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...skyTexts[language],
     ...dayHeadingTexts[language],
     ...chartTexts[language],
+    ...privacyTexts[language],
   };
 }
 

@@ -8,6 +8,7 @@ import { dayHeadingTexts } from '../dayHeadingTexts';
 import { guideTexts } from '../guideTexts';
 import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
+import { privacyTexts } from '../privacyTexts';
 import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
 import { signChoiceTexts } from '../signChoiceTexts';
@@ -29,6 +30,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['skyTexts', skyTexts],
   ['dayHeadingTexts', dayHeadingTexts],
   ['chartTexts', chartTexts],
+  ['privacyTexts', privacyTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();
