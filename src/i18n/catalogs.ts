@@ -8,6 +8,7 @@ import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { skyTexts } from './skyTexts';
 import { onboardingTexts } from './onboardingTexts';
+import { learnTexts } from './learnTexts';
 import { privacyTexts } from './privacyTexts';
 import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
@@ -33,6 +34,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...dayHeadingTexts[language],
     ...chartTexts[language],
     ...privacyTexts[language],
+    ...learnTexts[language],
   };
 }
 

@@ -68,6 +68,8 @@ export const glyphs = {
   },
   'account-multiple': { line: [...personLeft, 'M15 4.8a3 3 0 0 1 0 6', 'M17 13.6c2.7.6 4.5 3 4.5 6.4'] },
   'message-draw': { line: ['M4 4h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-4 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1Z', 'M8 12.5 14.5 6l2 2-6.5 6.5H8Z'] },
+  // An open book, its pages spread: reading with nothing in the way.
+  'book-open-outline': { line: ['M12 6.5C9.5 4.7 6.3 4.3 2.5 5v13.5c3.8-.7 7 0 9.5 1.8 2.5-1.8 5.7-2.5 9.5-1.8V5c-3.8-.7-7-.3-9.5 1.5Z', 'M12 6.5v13.8'] },
   'lock-outline': { line: ['M5 11h14v10H5Z', 'M8 11V8a4 4 0 0 1 8 0v3', 'M12 16v2'], solid: [circle(12, 15.5, 1.3)] },
   // Compatibility categories
   'account-multiple-plus-outline': { line: [...personLeft, 'M18 8v6M15 11h6'] },

@@ -8,6 +8,7 @@ import { dayHeadingTexts } from '../dayHeadingTexts';
 import { guideTexts } from '../guideTexts';
 import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
+import { learnTexts } from '../learnTexts';
 import { privacyTexts } from '../privacyTexts';
 import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
@@ -31,6 +32,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['dayHeadingTexts', dayHeadingTexts],
   ['chartTexts', chartTexts],
   ['privacyTexts', privacyTexts],
+  ['learnTexts', learnTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

@@ -5,6 +5,7 @@ import { Button, Caption, Surface, Text } from 'react-native-paper';
 
 import { translate } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
+import { GUIDE_BUTTON } from './guideButton';
 
 type Props = {
   height: number;
@@ -29,7 +30,7 @@ const TEXT_SCALE_CAP = 1.3;
 /** A guide's card in the list: artwork under a gradient, the texts, and the button that opens the guide. */
 export function GuideCard({ height, title, captions, artwork, artworkStyle, gradient, textSide, spacer, onOpen }: Props) {
   const { colors } = useAppTheme();
-  const buttonLabel = translate('Watch an ad to unblock');
+  const buttonLabel = translate(GUIDE_BUTTON.label);
   const titleText = translate(title);
 
   const texts = (
@@ -47,7 +48,7 @@ export function GuideCard({ height, title, captions, artwork, artworkStyle, grad
       ))}
       <Button
         mode="contained"
-        icon="lock-outline"
+        icon={GUIDE_BUTTON.icon}
         uppercase={false}
         accessibilityRole="button"
         accessibilityLabel={`${buttonLabel}: ${titleText}`}

@@ -7,11 +7,10 @@ import { HeaderBar, ScrollViewFadeFirst, ShadowTitle, StarsBackground } from '..
 import { Constellation, ConstellationSimple, LeoDecoration } from '../../../components/decorations';
 import { translate } from '../../../i18n';
 import type { LearnParamList } from '../../../navigationTypes';
-import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
-import { useNaturalBreak } from '../shell/InterstitialBreaks';
 import { GuideCard } from './GuideCard';
+import { useOpenGuide } from './useOpenGuide';
 
 const INTRO_HEIGHT = 140;
 
@@ -20,18 +19,13 @@ type Guide = 'AboutZodiac' | 'TheSigns' | 'TheElements';
 /** The list of the three guides, each on a card whose button opens it. */
 export function GuidesScreen() {
   const { colors } = useAppTheme();
-  const [, dispatch] = useGlobals();
   const navigation = useNavigation<NavigationProp<LearnParamList>>();
-  const atBreak = useNaturalBreak();
+  const openGuide = useOpenGuide();
   const faint = withAlpha(colors.text, '3D');
 
-  // The busy flag is raised and lowered at once, so no overlay stays up. A due ad shows first and the
-  // guide opens when it closes; with none due, the guide opens on the press.
-  const open = (guide: Guide) => {
-    dispatch({ type: 'toggleLoader' });
-    dispatch({ type: 'toggleLoader' });
-    atBreak(() => navigation.navigate(guide, { key: 1 }));
-  };
+  // On a phone a rewarded ad comes first and the guide opens with its reward; the interstitial
+  // never shows here, as a guide is no price for an ad that gives nothing.
+  const open = (guide: Guide) => openGuide(() => navigation.navigate(guide, { key: 1 }));
 
   const intro = (
     <View style={styles.intro}>

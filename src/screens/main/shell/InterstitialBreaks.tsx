@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 
 import { adRequestOptions } from '../../../consent/adsPermission';
 import { useAdsPermission } from '../../../consent/AdsConsentProvider';
-import { INTERSTITIAL_AD_UNIT_ID, INTERSTITIAL_INTERVAL_MS } from '../../../platform/settings';
+import { INTERSTITIAL_AD_UNIT_ID, INTERSTITIAL_INTERVAL_MS, INTERSTITIAL_MIN_GAP_MS } from '../../../platform/settings';
 import { loadInterstitial, type LoadedInterstitial } from '../ads/interstitial';
 
 /** Shows the due interstitial, if one is ready, and then goes on with `next`. */
@@ -14,18 +14,24 @@ const BreakContext = createContext<AtBreak>((next) => next?.());
 /**
  * The interstitial cycle. One interval after the main area opens, and one after each closed ad,
  * the timer marks an ad as due, and the ad is requested as the consent allows. It is shown only
- * at the next pause in the reading (a change of tab, a closed card, a guide's button), never over
- * what the user is reading. One cycle runs at a time: the next timer starts when the ad closes.
- * A failed request or show ends the cycle for as long as the main area stays open.
+ * at the next pause in the reading (a change of tab, a closed card), never over what the user is
+ * reading, and never within the floor's time of the main area's start or of the last ad closing:
+ * a pause before then lets the ready ad wait for a later one. One cycle runs at a time: the next
+ * timer starts when the ad closes. A change of the privacy choices lets go of an ad loaded under
+ * the old ones. A failed request or show ends the cycle for as long as the main area stays open.
  */
 export function InterstitialBreaks({ children }: { children: ReactNode }) {
   const permission = useAdsPermission();
   const [due, setDue] = useState(false);
+  // Bumped when a request that came back under changed choices was let go, to ask again.
+  const [requests, setRequests] = useState(0);
   const latestPermission = useRef(permission);
-  const ready = useRef<LoadedInterstitial | null>(null);
+  const ready = useRef<{ ad: LoadedInterstitial; personalised: boolean } | null>(null);
   const loading = useRef(false);
   const ended = useRef(false);
   const mounted = useRef(true);
+  // The main area's start, then each close: the floor counts from the latest of them.
+  const lastQuiet = useRef(0);
 
   useEffect(() => {
     latestPermission.current = permission;
@@ -33,9 +39,10 @@ export function InterstitialBreaks({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     mounted.current = true;
+    lastQuiet.current = Date.now();
     return () => {
       mounted.current = false;
-      ready.current?.discard();
+      ready.current?.ad.discard();
       ready.current = null;
     };
   }, []);
@@ -46,38 +53,46 @@ export function InterstitialBreaks({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [due]);
 
-  const { settled, canRequestAds } = permission;
+  const { settled, canRequestAds, personalised } = permission;
   useEffect(() => {
-    // A choice changed in the privacy options that allows no more ads lets go of the ready one.
-    if (!canRequestAds) {
-      ready.current?.discard();
+    // Choices changed in the privacy options: an ad loaded under the old ones is let go.
+    if (ready.current && (!canRequestAds || ready.current.personalised !== personalised)) {
+      ready.current.ad.discard();
       ready.current = null;
     }
     if (!due || !settled || !canRequestAds || ended.current || loading.current || ready.current) return;
     loading.current = true;
-    loadInterstitial(INTERSTITIAL_AD_UNIT_ID, adRequestOptions(latestPermission.current)).then(
+    const asked = latestPermission.current;
+    loadInterstitial(INTERSTITIAL_AD_UNIT_ID, adRequestOptions(asked)).then(
       (ad) => {
         loading.current = false;
-        if (mounted.current && latestPermission.current.canRequestAds) ready.current = ad;
-        else ad.discard();
+        const now = latestPermission.current;
+        if (mounted.current && now.canRequestAds && now.personalised === asked.personalised) {
+          ready.current = { ad, personalised: asked.personalised };
+          return;
+        }
+        ad.discard();
+        if (mounted.current) setRequests((count) => count + 1);
       },
       () => {
         loading.current = false;
         ended.current = true;
       },
     );
-  }, [due, settled, canRequestAds]);
+  }, [due, settled, canRequestAds, personalised, requests]);
 
   const atBreak = useCallback<AtBreak>((next) => {
-    const ad = ready.current;
-    if (!ad) {
+    const loaded = ready.current;
+    if (!loaded || Date.now() - lastQuiet.current < INTERSTITIAL_MIN_GAP_MS) {
       next?.();
       return;
     }
     ready.current = null;
-    ad.show()
+    loaded.ad
+      .show()
       .then(
         () => {
+          lastQuiet.current = Date.now();
           if (mounted.current) setDue(false);
         },
         () => {

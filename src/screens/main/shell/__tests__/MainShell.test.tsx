@@ -4,7 +4,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 
 import { Root } from '../../../../Root';
 import { SESSION_KEY } from '../../../../session';
-import { INTERSTITIAL_AD_UNIT_ID } from '../../../../platform/settings';
+import { INTERSTITIAL_AD_UNIT_ID, INTERSTITIAL_MIN_GAP_MS } from '../../../../platform/settings';
 import { StateProvider } from '../../../../StateProvider';
 import { initialState, reducer } from '../../../../store';
 import {
@@ -13,6 +13,7 @@ import {
   interstitials,
   NOT_REQUIRED,
   resetFakeAds,
+  rewardedAds,
   type ConsentAnswer,
   type FakeInterstitial,
   userChoices,
@@ -24,6 +25,7 @@ import { MainShell } from '../MainShell';
 jest.mock('react-native-google-mobile-ads', () => require('../../../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
 
 const createForAdRequest = fakeAdsLibrary.InterstitialAd.createForAdRequest;
@@ -54,12 +56,16 @@ async function renderShell() {
   return result;
 }
 
-/** Lets the timer mark the ad as due and the ad platform fill the request. */
+/**
+ * Lets the timer mark the ad as due and the ad platform fill the request, then lets the rest of
+ * the floor pass since the main area's start, so that the next pause may show it.
+ */
 async function adReady() {
   await advance(60000);
   const ad = interstitials[interstitials.length - 1];
   await act(async () => ad.emit('loaded'));
   await settle();
+  await advance(INTERSTITIAL_MIN_GAP_MS - 60000);
   return ad;
 }
 
@@ -132,11 +138,6 @@ describe('the interstitial waits for a pause in the reading', () => {
         await settle();
       },
     ],
-    [
-      "a guide's button",
-      async (user) => user.press(screen.getByTestId('tab-Learn')),
-      async (user) => user.press(guideButton()),
-    ],
   ])('shows the ready ad at %s', async (_, before, pause) => {
     const { user } = await renderShell();
     await before(user);
@@ -147,29 +148,18 @@ describe('the interstitial waits for a pause in the reading', () => {
     expect(ad.show).toHaveBeenCalledTimes(1);
   });
 
-  it("opens the guide when the ad shown at its button closes", async () => {
+  it("never shows at a guide's button, which plays its rewarded ad; the ready one waits for the next pause", async () => {
     const { user } = await renderShell();
     await user.press(screen.getByTestId('tab-Learn'));
     const ad = await adReady();
 
     await user.press(guideButton());
-    expect(screen.queryByText(GUIDE_TEXT)).toBeNull();
-    await act(async () => ad.emit('closed'));
-    expect(await screen.findByText(GUIDE_TEXT)).toBeOnTheScreen();
-  });
-
-  it('opens the guide at once while the due ad is still loading, and shows the ad at the next pause', async () => {
-    const { user } = await renderShell();
-    await user.press(screen.getByTestId('tab-Learn'));
-    await advance(60000);
-    const [ad] = interstitials;
-
-    await user.press(guideButton());
+    expect(ad.show).not.toHaveBeenCalled();
+    // No rewarded ad to be had: the guide opens without one.
+    await act(async () => rewardedAds[0].emit('error', new Error('No fill')));
     expect(await screen.findByText(GUIDE_TEXT)).toBeOnTheScreen();
     expect(ad.show).not.toHaveBeenCalled();
 
-    await act(async () => ad.emit('loaded'));
-    await settle();
     await user.press(screen.getByTestId('tab-Compatibility'));
     expect(ad.show).toHaveBeenCalledTimes(1);
   });
@@ -209,6 +199,7 @@ describe('the interstitial waits for a pause in the reading', () => {
         ad?.show.mockRejectedValueOnce(new Error('Not ready'));
         ad?.emit('loaded');
         await settle();
+        jest.advanceTimersByTime(INTERSTITIAL_MIN_GAP_MS);
         await user.press(screen.getByTestId('tab-Learn'));
       },
     ],
@@ -218,6 +209,7 @@ describe('the interstitial waits for a pause in the reading', () => {
       async (ad, user) => {
         ad?.emit('loaded');
         await settle();
+        jest.advanceTimersByTime(INTERSTITIAL_MIN_GAP_MS);
         await user.press(screen.getByTestId('tab-Learn'));
         ad?.emit('error', new Error('Ad failed to present'));
       },
@@ -249,6 +241,50 @@ describe('the interstitial waits for a pause in the reading', () => {
   });
 });
 
+describe('the floor between interstitials', () => {
+  it.each<[string, number, boolean]>([
+    // name, time of the pause after the main area's start, shown
+    ['a pause one interval after the start waits', 60000, false],
+    ['a pause shortly before the floor waits', INTERSTITIAL_MIN_GAP_MS - 5000, false],
+    ['a pause at the floor shows it', INTERSTITIAL_MIN_GAP_MS, true],
+  ])('%s', async (_, pauseAt, shown) => {
+    const { user } = await renderShell();
+    await advance(60000);
+    const [ad] = interstitials;
+    await act(async () => ad.emit('loaded'));
+    await settle();
+    await advance(pauseAt - 60000);
+
+    await user.press(screen.getByTestId('tab-symbol'));
+    expect(ad.show).toHaveBeenCalledTimes(shown ? 1 : 0);
+    if (shown) return;
+    // The ready ad waits for a pause past the floor.
+    await advance(INTERSTITIAL_MIN_GAP_MS - pauseAt);
+    await user.press(screen.getByTestId('tab-Compatibility'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, boolean]>([
+    // name, time of the pause after the last ad closed, shown
+    ['the next ad, due one interval after a close, waits for the floor', 60000, false],
+    ['it shows at a pause the floor after that close', INTERSTITIAL_MIN_GAP_MS, true],
+  ])('%s', async (_, pauseAt, shown) => {
+    const { user } = await renderShell();
+    const first = await adReady();
+    await user.press(screen.getByTestId('tab-symbol'));
+    await act(async () => first.emit('closed'));
+    await settle();
+
+    await advance(60000);
+    const second = interstitials[1];
+    await act(async () => second.emit('loaded'));
+    await settle();
+    await advance(pauseAt - 60000);
+    await user.press(screen.getByTestId('tab-Learn'));
+    expect(second.show).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+});
+
 describe('the consent decides which ads are requested', () => {
   const OBTAINED: ConsentAnswer = { ...NOT_REQUIRED, status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' };
   const REFUSED: ConsentAnswer = { ...OBTAINED, status: 'REQUIRED', canRequestAds: false };
@@ -266,8 +302,17 @@ describe('the consent decides which ads are requested', () => {
     ],
     ['consent is refused', () => resetFakeAds(REFUSED, false), null, null],
     [
-      'the consent request fails offline',
+      'the consent request fails offline, and the consent on the device allowed ads',
       () => fakeAdsLibrary.AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('Network error')),
+      'banner ad, personalised',
+      false,
+    ],
+    [
+      'the consent request fails offline, and consent was never given',
+      () => {
+        resetFakeAds({ ...NOT_REQUIRED, status: 'UNKNOWN', canRequestAds: false, privacyOptionsRequirementStatus: 'UNKNOWN' });
+        fakeAdsLibrary.AdsConsent.requestInfoUpdate.mockRejectedValue(new Error('Network error'));
+      },
       null,
       null,
     ],
@@ -319,6 +364,32 @@ describe('the consent decides which ads are requested', () => {
       expect(screen.getByText('banner ad, non-personalised', { includeHiddenElements: true })).toBeOnTheScreen();
       await advance(60000);
       expect(createForAdRequest).toHaveBeenCalledWith(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: true });
+    });
+
+    it('lets go of an ad loaded under the earlier choice, and shows one requested under the new one', async () => {
+      resetFakeAds(OBTAINED, true);
+      const { user } = await renderShell();
+      await advance(60000);
+      const [old] = interstitials;
+      await act(async () => old.emit('loaded'));
+      await settle();
+      await openProfile(user);
+
+      fakeAdsLibrary.AdsConsent.getUserChoices.mockResolvedValue(userChoices(false));
+      await user.press(screen.getByRole('button', { name: 'Privacy choices' }));
+      await settle();
+
+      expect(interstitials).toHaveLength(2);
+      const renewed = interstitials[1];
+      expect(renewed.options).toEqual({ requestNonPersonalizedAdsOnly: true });
+      await act(async () => renewed.emit('loaded'));
+      await settle();
+      await advance(INTERSTITIAL_MIN_GAP_MS);
+      // A change of tab beneath the card is the next pause.
+      await user.press(screen.getByTestId('tab-symbol', { includeHiddenElements: true }));
+      await settle();
+      expect(old.show).not.toHaveBeenCalled();
+      expect(renewed.show).toHaveBeenCalledTimes(1);
     });
 
     it('keeps the earlier choice and the row when the form cannot be shown', async () => {

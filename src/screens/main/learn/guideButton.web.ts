@@ -1,0 +1,4 @@
+import type { GlyphName } from '../../../icons/glyphs';
+
+/** A browser shows no ads, so its guide button simply opens the guide. */
+export const GUIDE_BUTTON: { label: string; icon: GlyphName } = { label: 'Read the guide', icon: 'book-open-outline' };
