@@ -29,6 +29,7 @@ export type MainParamList = {
   Profile: { key: number } | undefined;
   Signs: { key: string } | undefined;
   Chart: undefined;
+  Privacy: undefined;
 };
 
 export type OnboardingScreenProps<T extends keyof OnboardingParamList> = StackScreenProps<OnboardingParamList, T>;

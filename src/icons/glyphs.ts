@@ -70,6 +70,9 @@ export const glyphs = {
   'message-draw': { line: ['M4 4h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-4 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1Z', 'M8 12.5 14.5 6l2 2-6.5 6.5H8Z'] },
   // An open book, its pages spread: reading with nothing in the way.
   'book-open-outline': { line: ['M12 6.5C9.5 4.7 6.3 4.3 2.5 5v13.5c3.8-.7 7 0 9.5 1.8 2.5-1.8 5.7-2.5 9.5-1.8V5c-3.8-.7-7-.3-9.5 1.5Z', 'M12 6.5v13.8'] },
+  // The profile card's privacy rows: a page of terms, and a bin.
+  'file-document-outline': { line: ['M6 2.5h8l4.5 4.5v14.5H6Z', 'M14 2.5V7h4.5', 'M9 12h6.5M9 15.5h6.5M9 19h4'] },
+  'delete-outline': { line: ['M4 6.5h16', 'M9.5 6.5V4h5v2.5', 'M6.5 6.5 7.5 21h9l1-14.5', 'M10.5 10.5v7M13.5 10.5v7'] },
   'lock-outline': { line: ['M5 11h14v10H5Z', 'M8 11V8a4 4 0 0 1 8 0v3', 'M12 16v2'], solid: [circle(12, 15.5, 1.3)] },
   // Compatibility categories
   'account-multiple-plus-outline': { line: [...personLeft, 'M18 8v6M15 11h6'] },

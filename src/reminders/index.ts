@@ -2,4 +2,4 @@ export { DEFAULT_REMINDER_TIME, dateAt, reminderTimeOf } from '../dates/reminder
 export { allowReminders, cancelAllReminders } from './reminderNotifications';
 export { ReminderTaps } from './ReminderTaps';
 export { useReminderSchedule } from './useReminderSchedule';
-export { useReminderTaps } from './useReminderTaps';
+

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { Platform } from '../platform/Platform';
 import { REMINDER_ID_PREFIX, type PlannedReminder } from './plannedReminders';
+import { queueReminderChange } from './replacementQueue';
 
 /** The Android channel the reminders ring on, so the user can tune them apart from anything else. */
 export const REMINDER_CHANNEL_ID = 'daily-reminder';
@@ -75,9 +76,9 @@ export async function replaceReminders(planned: PlannedReminder[], channelName: 
   if (scheduled === 0 && ahead.length > 0) throw lastFailure;
 }
 
-/** Cancels every scheduled reminder (the app schedules nothing else). */
-export async function cancelAllReminders(): Promise<void> {
-  await Notifications.cancelAllScheduledNotificationsAsync();
+/** Cancels every scheduled reminder (the app schedules nothing else), after any change already under way. */
+export function cancelAllReminders(): Promise<void> {
+  return queueReminderChange(() => Notifications.cancelAllScheduledNotificationsAsync());
 }
 
 /** Whether notifications may be shown, asking the user when they have not decided yet. A failure counts as no. */

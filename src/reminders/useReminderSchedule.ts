@@ -8,10 +8,8 @@ import { useGlobals } from '../StateProvider';
 import { plannedReminders } from './plannedReminders';
 import { zoneAt, zoneChanged, type PlanZone } from './planZone';
 import { replaceReminders, showRemindersInForeground } from './reminderNotifications';
+import { queueReminderChange } from './replacementQueue';
 
-// Each replacement waits for the one before, so quick changes (a sign switch, then a new time)
-// end with the latest plan scheduled, never with two plans interleaved.
-let lastReplacement: Promise<void> = Promise.resolve();
 // The zone the scheduled reminders were planned in; Android's instants belong to it.
 let lastPlanZone: PlanZone | null = null;
 
@@ -47,14 +45,12 @@ export function useReminderSchedule() {
   useEffect(() => {
     const channelName = translate('Daily reminder');
     // A failed plan or replacement leaves the earlier reminders as they were; the next start tries again.
-    lastReplacement = lastReplacement
-      .then(() => {
-        const now = new Date();
-        const planned =
-          reminder === true && sign ? plannedReminders({ now, sign, language: Language.filteredLocale(), time: reminderTime }) : [];
-        lastPlanZone = planned.length > 0 ? zoneAt(now) : null;
-        return replaceReminders(planned, channelName, now);
-      })
-      .catch(() => undefined);
+    queueReminderChange(() => {
+      const now = new Date();
+      const planned =
+        reminder === true && sign ? plannedReminders({ now, sign, language: Language.filteredLocale(), time: reminderTime }) : [];
+      lastPlanZone = planned.length > 0 ? zoneAt(now) : null;
+      return replaceReminders(planned, channelName, now);
+    }).catch(() => undefined);
   }, [sign, reminder, reminderTime, day, zoneChanges]);
 }

@@ -40,6 +40,8 @@ const mainConfig: NonNullable<LinkingOptions<MainParamList>['config']> = {
     Profile: 'profile',
     Signs: 'choose-sign',
     Chart: 'chart',
+    // The web build also serves this address as a page of its own, readable without the app.
+    Privacy: 'privacy',
   },
 };
 

@@ -4,7 +4,12 @@ import type { Flow } from './addresses';
 const APP_NAME = 'Velorin';
 
 // The cards set no title of their own; their tab titles would name the screen under them.
-const CARD_TITLE_KEYS: Record<string, string> = { Profile: 'Profile', Signs: 'Zodiac signs', Chart: 'Your birth chart' };
+const CARD_TITLE_KEYS: Record<string, string> = {
+  Profile: 'Profile',
+  Signs: 'Zodiac signs',
+  Chart: 'Your birth chart',
+  Privacy: 'Privacy policy',
+};
 
 /**
  * The browser tab's title: the app's name during the questionnaire, and the screen's translated

@@ -28,6 +28,7 @@ describe('main area addresses', () => {
     { path: '/learn/elements', focused: ['Home', 'Learn', 'TheElements'] },
     { path: '/profile', focused: ['Profile'] },
     { path: '/choose-sign', focused: ['Signs'] },
+    { path: '/privacy', focused: ['Privacy'] },
   ])('$path opens $focused and is written back the same', ({ path, focused }) => {
     const state = getStateFromPath(path, config) as State;
     expect(focusedNames(state)).toEqual(focused);

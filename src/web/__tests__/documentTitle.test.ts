@@ -10,6 +10,7 @@ describe('the browser tab title', () => {
     // The cards have no title of their own; they are never called by their route name.
     { flow: 'main', route: 'Profile', title: undefined, shown: 'Profile · Velorin' },
     { flow: 'main', route: 'Signs', title: undefined, shown: 'Zodiac signs · Velorin' },
+    { flow: 'main', route: 'Privacy', title: undefined, shown: 'Privacy policy · Velorin' },
     { flow: 'main', route: 'Home', title: undefined, shown: 'Velorin' },
     { flow: 'main', route: undefined, title: undefined, shown: 'Velorin' },
   ] as const)('$flow, $route: "$shown"', ({ flow, route, title, shown }) => {

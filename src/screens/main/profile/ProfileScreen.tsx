@@ -14,6 +14,8 @@ import { CardBackdrop } from '../shell/CardBackdrop';
 import { BirthChartRow } from './BirthChartRow';
 import { ReminderRow } from './ReminderRow';
 import { PrivacyChoicesRow } from './PrivacyChoicesRow';
+import { PrivacyPolicyRow } from './PrivacyPolicyRow';
+import { DeleteDataRow } from './DeleteDataRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
@@ -80,6 +82,8 @@ export function ProfileScreen() {
           </Button>
         ))}
         <PrivacyChoicesRow />
+        <PrivacyPolicyRow />
+        <DeleteDataRow />
       </View>
       <BirthChartRow />
       <ReminderRow />

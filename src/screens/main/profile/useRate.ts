@@ -1,10 +1,17 @@
-import * as StoreReview from 'expo-store-review';
 import { useCallback, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { Platform } from '../../../platform/Platform';
+import { STORE_PAGE_URL } from '../../../platform/settings';
+import { reviewUrl } from './storeLinks';
 
 /**
- * The rating request of the profile card. The first `setRate(true)` asks the store whether in-app review is
- * available here and, if it is, requests the review (`rated` once that completes). The request is made once per
- * opening of the card: later presses do nothing until the card is opened again. A failure only sets `error`.
+ * The rating request of the profile card. The first `setRate(true)` opens the store's review page
+ * for the app: the App Store's on iOS, Google Play's on Android, falling back to the store page in
+ * the browser where the store app cannot take the link (`rated` once one has opened). The request
+ * is made once per opening of the card: later presses do nothing until the card is opened again.
+ * A failure only sets `error`. (The store's own rating prompt comes at a moment of its own, see
+ * useReviewMoment.)
  */
 export function useRate() {
   const [rated, setRated] = useState(false);
@@ -15,16 +22,13 @@ export function useRate() {
   const setRate = useCallback((request: boolean) => {
     if (!request || requested.current) return;
     requested.current = true;
-    void (async () => {
-      try {
-        // The web has no in-app review and answers false here, so nothing further happens there.
-        if (!(await StoreReview.isAvailableAsync())) return;
-        await StoreReview.requestReview();
-        setRated(true);
-      } catch {
-        setError(true);
-      }
-    })();
+    const link = reviewUrl(Platform.isIos ? 'ios' : 'android', STORE_PAGE_URL);
+    Linking.openURL(link)
+      .catch(() => (link === STORE_PAGE_URL ? Promise.reject(new Error('No store')) : Linking.openURL(STORE_PAGE_URL)))
+      .then(
+        () => setRated(true),
+        () => setError(true),
+      );
   }, []);
 
   return { setRate, rated, error };

@@ -13,6 +13,7 @@ import { HomeTabs } from './HomeTabs';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { ModalCard } from './ModalCard';
 import { ChartScreen } from '../chart/ChartScreen';
+import { PrivacyScreen } from '../privacy/PrivacyScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { SignSwitcherScreen } from '../switcher/SignSwitcherScreen';
@@ -25,7 +26,7 @@ const cardOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-// The chart card scrolls inside itself: in a browser a card is otherwise as tall as its content,
+// The chart and privacy cards scroll inside themselves: in a browser a card is otherwise as tall as its content,
 // and the page around it does not scroll.
 const scrollingCardOptions: StackNavigationOptions = {
   ...cardOptions,
@@ -65,6 +66,7 @@ export function MainShell() {
             <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
             <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
             <Stack.Screen name="Chart" component={ChartScreen} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Privacy" component={PrivacyScreen} options={scrollingCardOptions} layout={cardLayout} />
           </Stack.Navigator>
           <ReminderUpkeep />
           {showLoader ? <BusyOverlay /> : null}

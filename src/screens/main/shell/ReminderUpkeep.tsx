@@ -1,8 +1,7 @@
-import { useReminderSchedule, useReminderTaps } from '../../../reminders';
+import { ReminderTaps, useReminderSchedule } from '../../../reminders';
 
 /** Keeps the daily reminders scheduled for the main area and opens the daily tab when one is tapped. */
 export function ReminderUpkeep() {
   useReminderSchedule();
-  useReminderTaps();
-  return null;
+  return <ReminderTaps />;
 }

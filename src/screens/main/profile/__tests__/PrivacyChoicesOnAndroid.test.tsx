@@ -62,6 +62,8 @@ describe('closing the profile card', () => {
     const [ad] = interstitials;
     await act(async () => ad.emit('loaded'));
     await settle();
+    // Past the floor since the main area's start, so the next pause may show the ad.
+    await advance(120000);
 
     await user.press(screen.getAllByRole('button', { name: 'Profile' })[0]);
     fakeAdsLibrary.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(changedTo);

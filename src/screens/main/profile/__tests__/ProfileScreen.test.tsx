@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import type { MainParamList } from '../../../../navigationTypes';
 import type { Session } from '../../../../session';
 import { STORE_PAGE_URL } from '../../../../platform/settings';
 import { setup } from '../../../../test-utils/renderWithProviders';
 import { ProfileScreen } from '../ProfileScreen';
+import { reviewUrl } from '../storeLinks';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
@@ -126,40 +127,32 @@ describe('sharing from the profile on iOS', () => {
 });
 
 describe('rating from the profile', () => {
-  it('requests the review once however often the button is pressed while the card is open', async () => {
-    const { user } = await openProfile();
-    await user.press(rateButton());
-    await user.press(rateButton());
-    await user.press(rateButton());
-    expect(StoreReview.isAvailableAsync).toHaveBeenCalledTimes(1);
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
+  afterEach(() => openURL.mockRestore());
 
-  it('requests nothing where in-app review is unavailable', async () => {
-    jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false);
+  it("opens the store's review page once however often the button is pressed while the card is open", async () => {
     const { user } = await openProfile();
     await user.press(rateButton());
+    await user.press(rateButton());
+    await user.press(rateButton());
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(reviewUrl('ios', STORE_PAGE_URL));
+    // The store's own prompt is never asked for from a button.
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the availability query', StoreReview.isAvailableAsync],
-    ['the review request', StoreReview.requestReview],
-  ] as const)('goes on after %s fails: nothing is shown and sharing still opens the sheet', async (_, call) => {
-    jest.mocked(call).mockRejectedValue(new Error('store unreachable'));
+  it('goes on when no store can be opened: nothing is shown and sharing still opens the sheet', async () => {
+    openURL.mockRejectedValue(new Error('no store'));
     const { user } = await openProfile();
     await user.press(rateButton());
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(/store unreachable/)).toBeNull();
+    expect(openURL).toHaveBeenCalled();
+    expect(screen.queryByText(/no store/)).toBeNull();
     await user.press(shareButton());
     expect(share).toHaveBeenCalledTimes(1);
-  });
-
-  it('swallows a failed review request', async () => {
-    jest.mocked(StoreReview.requestReview).mockRejectedValue(new Error('review flow failed'));
-    const { user } = await openProfile();
-    await user.press(rateButton());
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
     expect(rateButton()).toBeOnTheScreen();
   });
 });
+

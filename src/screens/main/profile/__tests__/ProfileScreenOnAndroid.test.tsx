@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Platform as NativePlatform, Share } from 'react-native';
+import { Linking, Platform as NativePlatform, Share } from 'react-native';
 
 import type { MainParamList } from '../../../../navigationTypes';
 
@@ -50,7 +50,8 @@ describe('the profile card on Android', () => {
     share.mockRestore();
   });
 
-  it('requests the review again only after the card was closed and opened again', async () => {
+  it("opens Google Play's page again only after the card was closed and opened again", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { user } = await renderMain();
     const openAndRateTwice = async () => {
       await user.press(screen.getByRole('button', { name: 'Profile' }));
@@ -60,11 +61,14 @@ describe('the profile card on Android', () => {
     };
 
     await openAndRateTwice();
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith('market://details?id=app.velorin.horoscope');
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('button', { name: 'Profile' })).toBeOnTheScreen();
     await openAndRateTwice();
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledTimes(2);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { MainParamList } from '../../../../navigationTypes';
 import { STORE_PAGE_URL } from '../../../../platform/settings';
 import { setup } from '../../../../test-utils/renderWithProviders';
+import { PrivacyScreen } from '../../privacy/PrivacyScreen';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('expo-localization', () => ({
@@ -40,5 +41,25 @@ describe('the profile card on a Spanish device', () => {
       url: STORE_PAGE_URL,
     });
     share.mockRestore();
+  });
+
+  it('offers the privacy policy, in Spanish, and asks in Spanish before deleting', async () => {
+    const { user } = await setup(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="Privacy" component={PrivacyScreen} />
+      </Stack.Navigator>,
+      { state: { session: { name: 'Ana', sign: 'Gemini', basicsDone: true } }, navigation: true },
+    );
+
+    await user.press(screen.getByRole('button', { name: 'Borrar mis datos' }));
+    expect(screen.getByText('¿Borrar todas tus respuestas de este dispositivo?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Borrar' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByText('¿Borrar todas tus respuestas de este dispositivo?')).toBeNull());
+
+    await user.press(screen.getByRole('button', { name: 'Política de privacidad' }));
+    expect(await screen.findByRole('header', { name: 'Política de privacidad' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Borrar tus datos' })).toBeOnTheScreen();
   });
 });

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules themselves */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,23 +8,13 @@ import { Text } from 'react-native';
 
 import type { HomeTabsParamList, MainParamList } from '../../../../navigationTypes';
 import { SESSION_KEY, type Session } from '../../../../session';
+import { pending, resetFakeNotifications, tap } from '../../../../test-utils/fakeNotifications';
 import { setup } from '../../../../test-utils/renderWithProviders';
+import { REMINDER_DAYS } from '../../../../reminders/plannedReminders';
 import { ProfileScreen } from '../ProfileScreen';
 import { ReminderUpkeep } from '../../shell/ReminderUpkeep';
 
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  cancelAllScheduledNotificationsAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
-  clearLastNotificationResponseAsync: jest.fn(),
-  AndroidImportance: { DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-}));
+jest.mock('expo-notifications', () => require('../../../../test-utils/fakeNotifications').fakeNotifications);
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => false), requestReview: jest.fn() }));
 
 // The iOS spinner, drawn while the time is being picked; the test turns its wheels through onValueChange.
@@ -35,10 +26,10 @@ jest.mock('@react-native-community/datetimepicker', () => (props: PickerProps) =
 });
 
 const notifications = jest.mocked(Notifications);
+const MONTH = REMINDER_DAYS;
 const granted = { status: 'granted' } as never;
 const denied = { status: 'denied' } as never;
 
-let tapListeners: ((response: Notifications.NotificationResponse) => void)[] = [];
 const response = (actionIdentifier: string, opens: string | undefined) =>
   ({ actionIdentifier, notification: { request: { content: { data: { opens } } } } }) as unknown as Notifications.NotificationResponse;
 
@@ -74,16 +65,17 @@ const start = (session: Partial<Session> = completed, initialRouteName: keyof Ma
 
 const reminderSwitch = () => screen.getByRole('switch', { name: 'Daily reminder' });
 const stored = async () => JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null') as Session | null;
-/** The reminders scheduled since the last clearing, as their local times, titles and channels. */
+/** The reminders the system holds, as their local times, titles, trigger kinds and what they open, in time order. */
 function scheduled() {
-  const lastClear = Math.max(...notifications.cancelAllScheduledNotificationsAsync.mock.invocationCallOrder);
-  return notifications.scheduleNotificationAsync.mock.calls
-    .filter((_, i) => notifications.scheduleNotificationAsync.mock.invocationCallOrder[i] > lastClear)
-    .map(([request]) => {
-      const trigger = request.trigger as { date: Date; channelId: string; type: string };
-      const time = `${String(trigger.date.getHours()).padStart(2, '0')}:${String(trigger.date.getMinutes()).padStart(2, '0')}`;
-      return { time, title: request.content.title, type: trigger.type, channelId: trigger.channelId, opens: request.content.data?.opens };
-    });
+  return [...pending.values()]
+    .map(({ content, trigger }) => {
+      // iOS rings at a local day and time; the tests stand for an iPhone.
+      const { hour, minute, type, year, month, day } = trigger as { hour: number; minute: number; type: string; year: number; month: number; day: number };
+      const time = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+      return { key: year * 10000 + month * 100 + day, time, title: content.title, type, opens: content.data?.opens };
+    })
+    .sort((a, b) => a.key - b.key)
+    .map(({ key: _, ...reminder }) => reminder);
 }
 
 // The stack navigator still reaches for InteractionManager, which React Native now flags as deprecated.
@@ -96,18 +88,8 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  tapListeners = [];
   mockPicker.props = null;
-  jest.clearAllMocks();
-  notifications.cancelAllScheduledNotificationsAsync.mockResolvedValue(undefined);
-  notifications.scheduleNotificationAsync.mockResolvedValue('id');
-  notifications.setNotificationChannelAsync.mockResolvedValue(null);
-  notifications.getLastNotificationResponseAsync.mockResolvedValue(null);
-  notifications.clearLastNotificationResponseAsync.mockResolvedValue(undefined);
-  notifications.addNotificationResponseReceivedListener.mockImplementation((listener) => {
-    tapListeners.push(listener);
-    return { remove: () => tapListeners.splice(tapListeners.indexOf(listener), 1) };
-  });
+  resetFakeNotifications();
 });
 
 describe('the daily reminder row', () => {
@@ -117,7 +99,7 @@ describe('the daily reminder row', () => {
       notifications.getPermissionsAsync.mockResolvedValue(denied);
       notifications.requestPermissionsAsync.mockResolvedValue(granted);
     }, 1],
-  ])('turns on with notifications %s, stores the choice and schedules a week at 09:00', async (_, permission, asked) => {
+  ])('turns on with notifications %s, stores the choice and schedules a month at 09:00', async (_, permission, asked) => {
     permission();
     const { getState } = await start();
     expect(reminderSwitch()).not.toBeChecked();
@@ -129,8 +111,8 @@ describe('the daily reminder row', () => {
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
     expect(getState().session).toMatchObject({ reminder: true, reminderTime: '09:00' });
     expect(await stored()).toMatchObject({ name: 'Ana', sign: 'Leo', basicsDone: true, reminder: true, reminderTime: '09:00' });
-    await waitFor(() => expect(scheduled()).toHaveLength(7));
-    expect(scheduled().every(({ time, title, type, opens }) => time === '09:00' && title!.startsWith('Leo · ') && type === 'date' && opens === 'daily')).toBe(true);
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
+    expect(scheduled().every(({ time, title, type, opens }) => time === '09:00' && title!.startsWith('Leo · ') && type === 'calendar' && opens === 'daily')).toBe(true);
     expect(screen.queryByText('Notifications are off for Velorin in your device settings')).toBeNull();
   });
 
@@ -154,7 +136,7 @@ describe('the daily reminder row', () => {
 
   it('turns off: the stored record says so and nothing stays scheduled', async () => {
     const { getState } = await start({ ...completed, reminder: true, reminderTime: '08:15' });
-    await waitFor(() => expect(scheduled()).toHaveLength(7));
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
     expect(reminderSwitch()).toBeChecked();
 
     await act(async () => fireEvent(reminderSwitch(), 'valueChange', false));
@@ -178,7 +160,7 @@ describe('the daily reminder row', () => {
 
     expect(screen.getByText('Your reading, every day at 06:05')).toBeOnTheScreen();
     expect(await stored()).toMatchObject({ reminder: true, reminderTime: '06:05' });
-    await waitFor(() => expect(scheduled().map(({ time }) => time)).toEqual(Array(7).fill('06:05')));
+    await waitFor(() => expect(scheduled().map(({ time }) => time)).toEqual(Array(MONTH).fill('06:05')));
   });
 
   it('keeps the choice for the run when the record cannot be written', async () => {
@@ -189,48 +171,81 @@ describe('the daily reminder row', () => {
 
     expect(reminderSwitch()).toBeChecked();
     expect(getState().session.reminder).toBe(true);
-    await waitFor(() => expect(scheduled()).toHaveLength(7));
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
   });
 });
 
 describe('the reminders’ upkeep', () => {
   it('schedules at start and again after a change of sign, with the new sign’s readings', async () => {
     const { dispatch } = await start({ ...completed, reminder: true, reminderTime: '07:00' }, 'Home');
-    await waitFor(() => expect(scheduled()).toHaveLength(7));
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
     expect(scheduled()[0].title).toMatch(/^Leo · /);
 
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Aries' } }));
-    await waitFor(() => expect(scheduled().map(({ title }) => title!.split(' · ')[0])).toEqual(Array(7).fill('Aries')));
+    await waitFor(() => expect(scheduled().map(({ title }) => title!.split(' · ')[0])).toEqual(Array(MONTH).fill('Aries')));
   });
 
-  it('clears at start when the reminder is off, and tries again after a failed scheduling', async () => {
-    notifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('alarm service gone'));
+  it('clears at start when the reminder is off, and tries again after a scheduling that failed throughout', async () => {
     const { dispatch } = await start({ ...completed, reminder: false }, 'Home');
     await waitFor(() => expect(notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(1));
     expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
 
+    const working = notifications.scheduleNotificationAsync.getMockImplementation()!;
+    notifications.scheduleNotificationAsync.mockRejectedValue(new Error('alarm service gone'));
     await act(async () => dispatch({ type: 'setSession', fields: { reminder: true } }));
-    await waitFor(() => expect(notifications.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(MONTH));
+    expect(scheduled()).toEqual([]);
+
+    notifications.scheduleNotificationAsync.mockImplementation(working);
     await act(async () => dispatch({ type: 'setSession', fields: { reminderTime: '10:00' } }));
-    await waitFor(() => expect(scheduled()).toHaveLength(7));
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
+  });
+
+  it('keeps the reminders of the days whose new one failed, and replaces the rest in place', async () => {
+    const { dispatch } = await start({ ...completed, reminder: true, reminderTime: '07:00' }, 'Home');
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
+
+    const working = notifications.scheduleNotificationAsync.getMockImplementation()!;
+    notifications.scheduleNotificationAsync.mockImplementation(async (request) =>
+      notifications.scheduleNotificationAsync.mock.calls.length % 2 === 0 ? Promise.reject(new Error('busy')) : working(request),
+    );
+    await act(async () => dispatch({ type: 'setSession', fields: { reminderTime: '08:30' } }));
+    await waitFor(() => expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(2 * MONTH));
+
+    // Still one a day: each at the new time, or at the old one where the new one failed.
+    const times = scheduled().map(({ time }) => time);
+    expect(times).toHaveLength(MONTH);
+    expect(new Set(times)).toEqual(new Set(['07:00', '08:30']));
   });
 
   it.each([
     ['a tap on a reminder opens the daily tab', response('expo.modules.notifications.actions.DEFAULT', 'daily'), 'Daily page'],
     ['a dismissed reminder leaves the app where it was', response('expo.modules.notifications.actions.DISMISSED', 'daily'), 'Compatibility page'],
     ['a tap on another notification leaves the app where it was', response('expo.modules.notifications.actions.DEFAULT', undefined), 'Compatibility page'],
-  ])('%s, whether it started the app or came while it ran', async (_, tap, page) => {
-    notifications.getLastNotificationResponseAsync.mockResolvedValue(tap);
+  ])('%s, when it started the app', async (_, tapped, page) => {
+    tap(tapped);
     await start(completed, 'Home');
     expect(await screen.findByText(page)).toBeOnTheScreen();
-    expect(notifications.clearLastNotificationResponseAsync).toHaveBeenCalledTimes(page === 'Daily page' ? 1 : 0);
+    expect(notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(page === 'Daily page' ? 1 : 0);
   });
 
-  it('opens the daily tab for a tap while the app runs, and goes on when the tap service fails', async () => {
-    notifications.getLastNotificationResponseAsync.mockRejectedValue(new Error('no notification service'));
+  it('opens the daily tab for a tap while the app runs', async () => {
     await start(completed, 'Home');
     expect(await screen.findByText('Compatibility page')).toBeOnTheScreen();
-    await act(async () => tapListeners.forEach((listener) => listener(response('expo.modules.notifications.actions.DEFAULT', 'daily'))));
+    await act(async () => tap(response('expo.modules.notifications.actions.DEFAULT', 'daily')));
     expect(await screen.findByText('Daily page')).toBeOnTheScreen();
+  });
+
+  it('goes on where it is, with the reminders kept, when the notification service cannot report taps', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const hook = jest.spyOn(notifications, 'useLastNotificationResponse').mockImplementation(() => {
+      throw new Error('no notification service');
+    });
+    await start({ ...completed, reminder: true }, 'Home');
+    expect(await screen.findByText('Compatibility page')).toBeOnTheScreen();
+    await waitFor(() => expect(scheduled()).toHaveLength(MONTH));
+    expect(error.mock.calls.flat().map(String).join(' ')).toMatch(/no notification service/);
+    hook.mockRestore();
+    error.mockRestore();
   });
 });

@@ -2,17 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform as NativePlatform } from 'react-native';
 
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestPermissionsAsync: jest.fn(),
-  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  AndroidImportance: { DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock factory loads its module itself
+jest.mock('expo-notifications', () => require('../../../../test-utils/fakeNotifications').fakeNotifications);
 
 // On Android the library opens a dialog while the picker is drawn; the mock stands for that dialog.
 type PickerProps = { display: string; onValueChange(event: unknown, date: Date): void };
@@ -37,9 +28,12 @@ jest.replaceProperty(NativePlatform, 'OS', 'android');
 const { setup }: typeof import('../../../../test-utils/renderWithProviders') = require('../../../../test-utils/renderWithProviders');
 const { ReminderRow }: typeof import('../ReminderRow') = require('../ReminderRow');
 const { ReminderUpkeep }: typeof import('../../shell/ReminderUpkeep') = require('../../shell/ReminderUpkeep');
+const { resetFakeNotifications }: typeof import('../../../../test-utils/fakeNotifications') = require('../../../../test-utils/fakeNotifications');
+const { REMINDER_DAYS }: typeof import('../../../../reminders/plannedReminders') = require('../../../../reminders/plannedReminders');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const notifications = jest.mocked(Notifications);
+beforeEach(() => resetFakeNotifications());
 
 const start = () =>
   setup(
@@ -55,7 +49,7 @@ describe('the daily reminder on Android', () => {
     await start();
     // The test renderer knows only iOS's switch as a native control, so Android's is found by its label.
     await act(async () => fireEvent(screen.getByLabelText('Daily reminder'), 'valueChange', true));
-    await waitFor(() => expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(7));
+    await waitFor(() => expect(notifications.scheduleNotificationAsync).toHaveBeenCalledTimes(REMINDER_DAYS));
 
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('daily-reminder', { name: 'Daily reminder', importance: 3 });
     const [channelOrder] = notifications.setNotificationChannelAsync.mock.invocationCallOrder;

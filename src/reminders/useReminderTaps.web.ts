@@ -1,2 +1,0 @@
-/** The web app schedules no reminders, so there are no taps to answer. */
-export function useReminderTaps() {}
