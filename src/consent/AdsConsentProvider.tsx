@@ -11,6 +11,8 @@ type AdsConsentValue = {
 
 // Outside the main area nothing has been gathered, so no ad may be requested there.
 const AdsConsentContext = createContext<AdsConsentValue>({ permission: PENDING, changePrivacyChoices: async () => undefined });
+// Whether the consent form and the tracking request are behind us; outside the main area none is shown.
+const PromptsDoneContext = createContext(true);
 
 /**
  * Gathers the ad consent each time the main area starts and keeps the answer for the run only:
@@ -41,7 +43,11 @@ export function AdsConsentProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo(() => ({ permission, changePrivacyChoices }), [permission, changePrivacyChoices]);
-  return <AdsConsentContext.Provider value={value}>{children}</AdsConsentContext.Provider>;
+  return (
+    <AdsConsentContext.Provider value={value}>
+      <PromptsDoneContext.Provider value={permission.settled}>{children}</PromptsDoneContext.Provider>
+    </AdsConsentContext.Provider>
+  );
 }
 
 export function useAdsPermission(): AdsPermission {
@@ -51,4 +57,12 @@ export function useAdsPermission(): AdsPermission {
 export function usePrivacyChoices() {
   const { permission, changePrivacyChoices } = useContext(AdsConsentContext);
   return { required: permission.privacyOptionsRequired, open: changePrivacyChoices };
+}
+
+/**
+ * Whether the consent form and the tracking request have both completed: a system prompt asked
+ * for while another is up is dropped (iOS drops the tracking request), so other prompts wait.
+ */
+export function useConsentPromptsDone(): boolean {
+  return useContext(PromptsDoneContext);
 }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Glyph } from '../../../icons/Glyph';
 import { Appear, Deferred, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../../components';
+import { useConsentPromptsDone } from '../../../consent/AdsConsentProvider';
 import { findDailyRecord } from '../../../data/daily';
 import { loveLine } from './loveLine';
 import { monthNames } from '../../../data/monthNames';
@@ -54,6 +55,7 @@ export function DailyScreen() {
   const navigation = useNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const { sign } = session;
+  const promptsDone = useConsentPromptsDone();
 
   const mounted = useRef(true);
   const latestSession = useRef(session);
@@ -73,9 +75,11 @@ export function DailyScreen() {
   // Registration runs while notifications are not settled, bounded to once per creation of this
   // screen and once more after each sign change: its own outcome changes the session, and with a
   // refused permission it would otherwise ask and write without end. A failed permission query
-  // is tried again at the next change of the session.
+  // is tried again at the next change of the session. On a phone it waits until the consent form
+  // and the tracking request are done: a permission prompt over them would make iOS drop the
+  // tracking request.
   useEffect(() => {
-    if (session.notifications === true || !session.sign) return;
+    if (!promptsDone || session.notifications === true || !session.sign) return;
     const last = registration.current;
     if (last && (last.inFlight || last.sign === session.sign)) return;
     const current = { sign: session.sign, inFlight: true };
@@ -95,7 +99,7 @@ export function DailyScreen() {
         if (registration.current === current) registration.current = null;
       },
     );
-  }, [session, dispatch]);
+  }, [session, dispatch, promptsDone]);
 
   // Yesterday's and tomorrow's skies are worked out while today's is read, so a chip answers at once.
   useEffect(() => {

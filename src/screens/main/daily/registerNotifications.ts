@@ -1,13 +1,22 @@
 import * as Notifications from 'expo-notifications';
 
+import { Platform } from '../../../platform/Platform';
+import { ANDROID_PUSH_CONFIGURED, PUSH_PROJECT_ID } from '../../../platform/settings';
 import type { Session } from '../../../session';
-import { PUSH_PROJECT_ID } from '../../../platform/settings';
 
 /**
- * Asks for the notification permission and the push token, and writes `expo_token` and, on a
- * failure after the permission query, `error` into the given record. Completes with false only
- * when the permission is not granted. A failed permission query rejects before anything is
- * written; failures after it are kept in `error` and the result is true.
+ * Whether a push token can be made here: it needs the project's ID, and on Android a Firebase
+ * configuration, without which Android has no push service and the request only fails.
+ */
+export function pushTokenPossible(): boolean {
+  return PUSH_PROJECT_ID !== undefined && (!Platform.isAndroid || ANDROID_PUSH_CONFIGURED);
+}
+
+/**
+ * Asks for the notification permission and, where one can be made, the push token, and writes
+ * `expo_token` and, on a failure after the permission query, `error` into the given record.
+ * Completes with false only when the permission is not granted. A failed permission query
+ * rejects before anything is written; failures after it are kept in `error` and the result is true.
  */
 export async function registerNotifications(record: Session): Promise<boolean> {
   let { status } = await Notifications.getPermissionsAsync();
@@ -17,6 +26,7 @@ export async function registerNotifications(record: Session): Promise<boolean> {
       ({ status } = await Notifications.requestPermissionsAsync());
     }
     if (status !== 'granted') return false;
+    if (!pushTokenPossible()) return true;
     const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
     record.expo_token = token.data;
   } catch (error) {

@@ -20,6 +20,12 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
 }));
 
+// A build with a project ID on an iPhone, so a granted permission brings a push token.
+jest.mock('../../../../platform/settings', () => ({
+  ...jest.requireActual('../../../../platform/settings'),
+  PUSH_PROJECT_ID: '0f9c2b8e-5d1a-4c3e-9b7f-2a6d8e4c1b90',
+}));
+
 const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
 const requestPermissions = jest.mocked(Notifications.requestPermissionsAsync);
 const getToken = jest.mocked(Notifications.getExpoPushTokenAsync);

@@ -1,0 +1,48 @@
+import * as Notifications from 'expo-notifications';
+
+import { Platform } from '../../../../platform/Platform';
+import { defaultSession, type Session } from '../../../../session';
+import { registerNotifications } from '../registerNotifications';
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[abc]' })),
+}));
+
+// The build's settings, changed by each case.
+const mockBuild: { projectId: string | undefined; firebase: boolean } = { projectId: undefined, firebase: false };
+jest.mock('../../../../platform/settings', () => ({
+  get PUSH_PROJECT_ID() {
+    return mockBuild.projectId;
+  },
+  get ANDROID_PUSH_CONFIGURED() {
+    return mockBuild.firebase;
+  },
+}));
+
+const getToken = jest.mocked(Notifications.getExpoPushTokenAsync);
+
+describe('the push token', () => {
+  it.each<[string, 'ios' | 'android', string | undefined, boolean, string | null]>([
+    // name, platform, project ID, Firebase configuration, token stored
+    ['iOS with a project ID', 'ios', 'project-1', false, 'ExponentPushToken[abc]'],
+    ['iOS without one', 'ios', undefined, false, null],
+    ['Android with a project ID and Firebase', 'android', 'project-1', true, 'ExponentPushToken[abc]'],
+    ['Android with a project ID but no Firebase', 'android', 'project-1', false, null],
+    ['Android with Firebase but no project ID', 'android', undefined, true, null],
+  ])('%s', async (_, os, projectId, firebase, token) => {
+    jest.replaceProperty(Platform, 'isIos', os === 'ios');
+    jest.replaceProperty(Platform, 'isAndroid', os === 'android');
+    Object.assign(mockBuild, { projectId, firebase });
+    getToken.mockClear();
+    const record: Session = { ...defaultSession, sign: 'Leo' };
+
+    // The permission is granted either way; without a way to make a token none is asked for.
+    await expect(registerNotifications(record)).resolves.toBe(true);
+    expect(record.expo_token).toBe(token);
+    expect(record.error).toBeUndefined();
+    if (token) expect(getToken).toHaveBeenCalledWith({ projectId });
+    else expect(getToken).not.toHaveBeenCalled();
+  });
+});
