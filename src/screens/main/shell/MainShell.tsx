@@ -17,6 +17,7 @@ import { PrivacyScreen } from '../privacy/PrivacyScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { ReminderUpkeep } from './ReminderUpkeep';
 import { SignSwitcherScreen } from '../switcher/SignSwitcherScreen';
+import { VisitUpkeep } from './VisitUpkeep';
 
 const Stack = createStackNavigator<MainParamList>();
 
@@ -69,6 +70,7 @@ export function MainShell() {
             <Stack.Screen name="Privacy" component={PrivacyScreen} options={scrollingCardOptions} layout={cardLayout} />
           </Stack.Navigator>
           <ReminderUpkeep />
+          <VisitUpkeep />
           {showLoader ? <BusyOverlay /> : null}
         </View>
       </InterstitialBreaks>
