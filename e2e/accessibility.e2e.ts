@@ -134,7 +134,7 @@ const screens: Screen[] = [
     open: async (page, t, language) => {
       await openMain(page, language);
       await page.getByRole('tab', { name: t('Learn') }).click();
-      await press(page, `${t('Watch an ad to unblock')}: ${t('About the Zodiac')}`);
+      await press(page, `${t('Read the guide')}: ${t('About the Zodiac')}`);
     },
   },
 ];

@@ -25,7 +25,7 @@ test.describe('addresses in the main area', () => {
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeHidden();
     await expect.poll(() => path(page)).toBe('/learn');
 
-    await page.getByRole('button', { name: 'Watch an ad to unlock: The elements' }).click();
+    await page.getByRole('button', { name: 'Read the guide: The elements' }).click();
     await expect(page.getByRole('heading', { name: 'The elements' })).toBeVisible();
     await expect.poll(() => path(page)).toBe('/learn/elements');
     await page.goBack();

@@ -31,7 +31,7 @@ test.describe('console of a production start', () => {
     await page.getByRole('tab', { name: 'Gemini' }).click();
     await expect(page.getByRole('button', { name: 'Switch sign' })).toBeVisible();
     await page.getByRole('tab', { name: 'Learn' }).click();
-    await page.getByRole('button', { name: 'Watch an ad to unlock: The signs' }).click();
+    await page.getByRole('button', { name: 'Read the guide: The signs' }).click();
     await expect(page.getByRole('heading', { name: 'The signs' })).toBeVisible();
     await page.getByRole('tab', { name: 'Compatibility' }).click();
     await page.getByRole('button', { name: 'Profile', exact: true }).last().click();

@@ -67,23 +67,27 @@ for (const { locale, language, signLabel, dateLine } of [
 }
 
 test.describe('notification registration in the browser', () => {
-  test('a denied permission stores notifications false without a token', async ({ page }) => {
-    await openDaily(page, {}, 'Gemini');
-    await expect.poll(() => storedRecord(page)).toMatchObject({ notifications: false, expo_token: null });
-    const record = await storedRecord(page);
-    expect(record.error).toBeUndefined();
-    expect(record).toMatchObject({ name: 'Ana', sign: 'Gemini', basicsDone: true });
-  });
-
-  test('a granted permission stores notifications true and the push token failure', async ({ page, context }) => {
-    await context.grantPermissions(['notifications']);
-    await openDaily(page, {}, 'Gemini');
-    await expect.poll(() => storedRecord(page)).toMatchObject({ notifications: true, expo_token: null });
-    const record = await storedRecord(page);
-    // The browser build has no web push configuration, so the token request fails.
-    expect(record.error).toMatch(/^Error: .+/);
-    expect(record).toMatchObject({ name: 'Ana', sign: 'Gemini', basicsDone: true });
-  });
+  for (const granted of [false, true]) {
+    test(`never asks for the permission (${granted ? 'granted' : 'undecided'} in the browser) and stores notifications false without a token`, async ({ page, context }) => {
+      if (granted) await context.grantPermissions(['notifications']);
+      // Counts every request for the permission the page makes.
+      await page.addInitScript(() => {
+        const asked = { count: 0 };
+        (window as unknown as { permissionRequests: typeof asked }).permissionRequests = asked;
+        const original = Notification.requestPermission.bind(Notification);
+        Notification.requestPermission = (...args: Parameters<typeof Notification.requestPermission>) => {
+          asked.count += 1;
+          return original(...args);
+        };
+      });
+      await openDaily(page, {}, 'Gemini');
+      await expect.poll(() => storedRecord(page)).toMatchObject({ notifications: false, expo_token: null });
+      const record = await storedRecord(page);
+      expect(record.error).toBeUndefined();
+      expect(record).toMatchObject({ name: 'Ana', sign: 'Gemini', basicsDone: true });
+      expect(await page.evaluate(() => (window as unknown as { permissionRequests: { count: number } }).permissionRequests.count)).toBe(0);
+    });
+  }
 
   test('a settled permission is not asked again on the next start', async ({ page, context }) => {
     await context.grantPermissions(['notifications']);

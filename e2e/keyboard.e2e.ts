@@ -102,7 +102,7 @@ test.describe('keyboard in the main area', () => {
 
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect.poll(() => focused(page)).toBe('Learn');
-    await page.getByRole('button', { name: 'Watch an ad to unlock: About the Zodiac' }).click();
+    await page.getByRole('button', { name: 'Read the guide: About the Zodiac' }).click();
     await expect.poll(() => focused(page)).toBe('About the Zodiac');
   });
 

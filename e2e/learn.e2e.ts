@@ -25,11 +25,11 @@ async function openEachGuide(page: Page, texts: Texts, guides: { title: string; 
 }
 
 test.describe('Learn area', () => {
-  const texts = { tab: 'Learn', intro: 'Astrology guides', buttonLabel: 'Watch an ad to unlock', back: 'Back to the guides' };
+  const texts = { tab: 'Learn', intro: 'Astrology guides', buttonLabel: 'Read the guide', back: 'Back to the guides' };
 
   test('opens each guide from its card and goes back to the list', async ({ page }) => {
     await openLearn(page, texts);
-    await expect(page.getByText('Watch an ad to unlock', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('Read the guide', { exact: true })).toHaveCount(3);
     await openEachGuide(page, texts, [
       { title: 'About the Zodiac', opening: /^Long before there were calendars/ },
       { title: 'The signs', opening: /^The zodiac is a wheel of twelve signs/ },
@@ -40,11 +40,11 @@ test.describe('Learn area', () => {
 
 test.describe('Learn area in Spanish', () => {
   test.use({ locale: 'es-ES' });
-  const texts = { tab: 'Aprende', intro: 'Guías de astrología', buttonLabel: 'Ver un ad para desbloquear', back: 'Volver a las guías' };
+  const texts = { tab: 'Aprende', intro: 'Guías de astrología', buttonLabel: 'Leer la guía', back: 'Volver a las guías' };
 
   test('opens each guide from its Spanish card and goes back to the list', async ({ page }) => {
     await openLearn(page, texts);
-    await expect(page.getByText('Ver un ad para desbloquear', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('Leer la guía', { exact: true })).toHaveCount(3);
     await openEachGuide(page, texts, [
       { title: 'Sobre el Zodiaco', opening: /^Mucho antes de que hubiera calendarios/ },
       { title: 'Los signos', opening: /^El zodiaco es una rueda/ },

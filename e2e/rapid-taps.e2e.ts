@@ -222,7 +222,7 @@ const cases: Case[] = [
   {
     name: 'the button of a guide card',
     arrive: openLearn,
-    target: (page) => button(page, 'Watch an ad to unlock: About the Zodiac'),
+    target: (page) => button(page, 'Read the guide: About the Zodiac'),
     outcome: async (page) => {
       await expect(guideHeading(page, 'About the Zodiac')).toHaveCount(1);
       await expect(page.getByRole('link', { name: 'Back to the guides' })).toHaveCount(1);
@@ -236,7 +236,7 @@ const cases: Case[] = [
     name: 'the back button of a guide',
     arrive: async (page) => {
       await openLearn(page);
-      await button(page, 'Watch an ad to unlock: The signs').click();
+      await button(page, 'Read the guide: The signs').click();
       await expect(guideHeading(page, 'The signs')).toBeVisible();
     },
     target: (page) => page.getByRole('link', { name: 'Back to the guides' }),
@@ -267,7 +267,7 @@ const cases: Case[] = [
     name: 'the Learn tab while a guide is open',
     arrive: async (page) => {
       await openLearn(page);
-      await button(page, 'Watch an ad to unlock: The elements').click();
+      await button(page, 'Read the guide: The elements').click();
       await expect(guideHeading(page, 'The elements')).toBeVisible();
     },
     target: (page) => tab(page, 'Learn'),

@@ -26,7 +26,7 @@ async function storeCompletedSession(page: Page) {
 /** Opens the first guide and checks that both of its pictures have loaded. */
 async function openGuideWithPictures(page: Page) {
   await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'Watch an ad to unlock: About the Zodiac' }).click();
+  await page.getByRole('button', { name: 'Read the guide: About the Zodiac' }).click();
   await expect(page.getByRole('heading', { name: 'About the Zodiac' })).toBeVisible();
   await expect(page.getByTestId('guide-picture')).toHaveCount(2);
   await expect

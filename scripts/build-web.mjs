@@ -1,8 +1,10 @@
-// Builds the web app into one folder, in four steps:
+// Builds the web app into one folder, in five steps:
 //   1. `expo export` (offline);
 //   2. the page's own sky pointed at the export's stars picture;
-//   3. a Workbox service worker that precaches every file of the export;
-//   4. brotli and gzip copies of every compressible file, which the server sends to browsers
+//   3. the privacy policy as a page of its own (privacy.html, served for /privacy), with the
+//      contact address of the build's settings;
+//   4. a Workbox service worker that precaches every file of the export;
+//   5. brotli and gzip copies of every compressible file, which the server sends to browsers
 //      that accept them.
 // Used by `npm run build:web`, `npm run web` and the browser suite, so that tests run the build
 // people get.
@@ -15,19 +17,31 @@ import { fileURLToPath } from 'node:url';
 
 import { writePageShell } from './web/page-shell.mjs';
 import { precompress } from './web/precompress.mjs';
+import { writePrivacyPage } from './web/privacy-page.mjs';
 import { writeServiceWorker } from './web/service-worker.mjs';
+
+const OFFLINE = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** The contact address the build's settings give the privacy policy (app.config.ts). */
+function privacyContact() {
+  const config = JSON.parse(execSync('npx expo config --type public --json', { env: OFFLINE, encoding: 'utf8' }));
+  const contact = config.extra?.privacyContact;
+  if (!contact) throw new Error('The app config gives the privacy policy no contact address');
+  return contact;
+}
 
 /** Step 1: the export. Environment flags for the export belong here. */
 export function exportWeb(dist) {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}`, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: OFFLINE,
   });
 }
 
 export async function buildWeb(dist = 'dist') {
   exportWeb(dist);
   await writePageShell(dist);
+  await writePrivacyPage(dist, privacyContact());
   const worker = await writeServiceWorker(dist);
   console.log(`Service worker: ${worker.count} files precached (${(worker.size / 1024).toFixed(0)} KiB)`);
   const compressed = await precompress(dist);

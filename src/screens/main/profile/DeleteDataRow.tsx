@@ -66,9 +66,10 @@ export function DeleteDataRow() {
       <Portal>
         <Dialog visible={asking} dismissable={!deleting} onDismiss={() => setAsking(false)}>
           <Dialog.Content>
-            <Paragraph>{translate('Delete all your answers from this device?')}</Paragraph>
+            <Paragraph style={styles.question}>{translate('Delete all your answers from this device?')}</Paragraph>
           </Dialog.Content>
-          <Dialog.Actions>
+          {/* A row of its own rather than Dialog.Actions, which would set the labels in capitals. */}
+          <View style={styles.actions}>
             <Button
               uppercase={false}
               accessibilityRole="button"
@@ -87,7 +88,7 @@ export function DeleteDataRow() {
               onPress={() => void confirm()}>
               {translate('Delete')}
             </Button>
-          </Dialog.Actions>
+          </View>
         </Dialog>
       </Portal>
     </View>
@@ -100,4 +101,6 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start' },
   label: { fontSize: 18, marginLeft: 23 },
   failed: { marginTop: 4, marginLeft: 56, fontSize: 14 },
+  question: { fontSize: 16, lineHeight: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
 });
