@@ -178,6 +178,7 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
       'expo-system-ui',
       'expo-notifications',
       ['expo-localization', { supportedLocales: SUPPORTED_LOCALES }],
+      ['./plugins/withKnownRegions', SUPPORTED_LOCALES],
       '@react-native-community/datetimepicker',
     ],
     extra: {

@@ -115,5 +115,6 @@ describe('store metadata', () => {
     expect(config.ios?.config?.usesNonExemptEncryption).toBe(false);
     expect(config.android?.adaptiveIcon?.monochromeImage).toBe('./assets/icon/adaptive-monochrome.png');
     expect(config.plugins).toContainEqual(['expo-localization', { supportedLocales: ['en', 'es'] }]);
+    expect(config.plugins).toContainEqual(['./plugins/withKnownRegions', ['en', 'es']]);
   });
 });
