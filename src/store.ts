@@ -1,5 +1,6 @@
 import { DateUtils } from './dates/DateUtils';
 import { defaultSession, type Session } from './session';
+import { sessionOnDay } from './streak/visits';
 import type { ThemeName } from './themes';
 
 export type GlobalState = {
@@ -35,7 +36,8 @@ export function reducer(state: GlobalState, action: Action): GlobalState {
     case 'setSession':
       return { ...state, session: { ...state.session, ...action.fields } };
     case 'setDay':
-      return { ...state, day: action.day };
+      // A new day in the main area is also a day of use, counted in the same step.
+      return { ...state, day: action.day, session: sessionOnDay(state.session, action.day) };
     default:
       return { ...state };
   }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 // them on a cold cache is not counted against the time limit of whichever test draws them first.
 import '../screens/main/shell/MainShell';
 import '../screens/onboarding/OnboardingFlow';
+import { DateUtils } from '../dates/DateUtils';
 import { useDayRollover } from '../dates/dayRollover';
 import { READ_RETRY_MS } from '../restore/readStoredSession';
 import { Root } from '../Root';
@@ -96,10 +97,13 @@ describe('Root', () => {
     expect(screen.queryByText("What's your name?")).toBeNull();
     expect(getItem).toHaveBeenCalledTimes(2);
 
+    expect(setItem).not.toHaveBeenCalled();
+
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findAllByText(/Compatibility/);
     expect(probe.state.session).toMatchObject(completed);
-    expect(setItem).not.toHaveBeenCalled();
+    // Once read, the main area counts the day of use; every write holds the whole record it read.
+    for (const [, text] of setItem.mock.calls) expect(JSON.parse(text)).toMatchObject(completed);
   });
 
   it('merges a completed record over the defaults and opens the main area', async () => {
@@ -110,22 +114,22 @@ describe('Root', () => {
   });
 
   // A sign in another case is that sign; one the app does not know is worked out again from the
-  // birth date (22 May 1992 is Gemini) and stored back.
+  // birth date (22 May 1992 is Gemini). Each record is written back whole, with the day of use the
+  // main area counts as it opens.
   it.each`
-    sign           | birthDate                   | session                                                  | storedBack
-    ${'gemini'}    | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${false}
-    ${'Ophiuchus'} | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
-    ${undefined}   | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }} | ${true}
-    ${'Leo'}       | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}    | ${false}
-    ${'LEO'}       | ${1e300}                    | ${{ sign: 'Leo', birthDate: null }}                      | ${false}
-  `('restores sign $sign with birth date $birthDate as $session', async ({ sign, birthDate, session, storedBack }) => {
+    sign           | birthDate                   | session
+    ${'gemini'}    | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }}
+    ${'Ophiuchus'} | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }}
+    ${undefined}   | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Gemini', birthDate: Date.UTC(1992, 4, 22) }}
+    ${'Leo'}       | ${Date.UTC(1992, 4, 22)}    | ${{ sign: 'Leo', birthDate: Date.UTC(1992, 4, 22) }}
+    ${'LEO'}       | ${1e300}                    | ${{ sign: 'Leo', birthDate: null }}
+  `('restores sign $sign with birth date $birthDate as $session', async ({ sign, birthDate, session }) => {
     const record = { ...completed, sign, birthDate };
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(record));
     await start();
     await screen.findAllByText(/Compatibility/);
-    expect(probe.state.session).toMatchObject({ ...session, name: 'Ana', basicsDone: true });
-    const stored = JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null');
-    expect(stored).toEqual(storedBack ? probe.state.session : JSON.parse(JSON.stringify(record)));
+    expect(probe.state.session).toMatchObject({ ...session, name: 'Ana', basicsDone: true, lastOpenedDay: DateUtils.toAmerican(new Date()) });
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null')).toEqual(probe.state.session));
   });
 
   it('keeps defaults for stored fields of the wrong type', async () => {

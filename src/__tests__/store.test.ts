@@ -31,6 +31,16 @@ describe('reducer', () => {
     expect(next.session).toEqual(state.session);
   });
 
+  it.each([
+    ['counts a day of use in a completed session', { basicsDone: true, days: 3, daysRow: 2, lastOpenedDay: '2021-03-06' }, { days: 4, daysRow: 3, lastOpenedDay: '2021-03-07' }],
+    ['leaves an unfinished questionnaire uncounted', { days: 3, daysRow: 2, lastOpenedDay: '2021-03-06' }, {}],
+  ])('setDay %s', (_, fields, counted) => {
+    const before = { ...state, session: { ...state.session, ...fields } };
+    const next = reducer(before, { type: 'setDay', day: '2021-03-07' });
+    expect(next.session).toEqual({ ...before.session, ...counted });
+    if (Object.keys(counted).length === 0) expect(next.session).toBe(before.session);
+  });
+
   it('toggleLoader twice restores the flag', () => {
     const twice = reducer(reducer(state, { type: 'toggleLoader' }), { type: 'toggleLoader' });
     expect(twice.showLoader).toBe(false);

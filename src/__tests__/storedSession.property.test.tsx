@@ -13,10 +13,12 @@ import '../screens/onboarding/OnboardingFlow';
 import { favouriteNumber } from '../answers/favouriteNumber';
 import { cleanName } from '../answers/name';
 import { signOfBirthDate } from '../dates/birthDate';
+import { DateUtils } from '../dates/DateUtils';
 import { Root } from '../Root';
 import { defaultSession, SESSION_KEY, type Session } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';
 import { initialState, reducer, type GlobalState } from '../store';
+import { visitOn } from '../streak/visits';
 
 // The platform services the main area reaches for as soon as it opens: granted, with a token.
 jest.mock('expo-notifications', () => ({
@@ -83,6 +85,7 @@ function knownZone(timeZone: unknown): boolean {
   }
 }
 const fields = Object.keys(shapes) as Field[];
+const VISIT_FIELDS: readonly Field[] = ['days', 'daysRow', 'lastOpenedDay'];
 
 /** Values the app itself writes, so a record made of them is one it must take over whole. */
 const answers: Record<Field, fc.Arbitrary<unknown>> = {
@@ -234,10 +237,22 @@ describe('starting from whatever the device has stored', () => {
             expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
             return;
           }
-          for (const field of fields) expect({ [field]: session[field] }).toEqual({ [field]: wanted(field) });
+          // The main area counts the day of use as it opens (see useDailyVisits).
+          const visited = wanted('basicsDone') === true && wanted('sign') !== null;
+          if (visited) {
+            const today = DateUtils.toAmerican(new Date());
+            const before = { days: wanted('days'), daysRow: wanted('daysRow'), lastOpenedDay: wanted('lastOpenedDay') } as Partial<Session>;
+            await waitFor(() => expect(probe.state.session.lastOpenedDay).toBe(today));
+            const { days, daysRow, lastOpenedDay } = probe.state.session;
+            expect({ days, daysRow, lastOpenedDay }).toEqual({ ...before, ...visitOn(before, today) });
+          }
+          for (const field of fields) {
+            if (visited && VISIT_FIELDS.includes(field)) continue;
+            expect({ [field]: session[field] }).toEqual({ [field]: wanted(field) });
+          }
           // A repaired record of a completed onboarding is stored back whole.
           if (repaired && session.basicsDone === true && session.notifications === true) {
-            await waitFor(async () => expect(await readBack()).toEqual(JSON.parse(JSON.stringify(session))));
+            await waitFor(async () => expect(await readBack()).toEqual(JSON.parse(JSON.stringify(probe.state.session))));
           }
           // Nothing but the record's own fields, and no member that reached the prototype.
           expect(Object.keys(session).filter((key) => !(fields as string[]).includes(key))).toEqual([]);
@@ -255,11 +270,11 @@ describe('starting from whatever the device has stored', () => {
           }
           expect(await mainArea()).toBeOnTheScreen();
 
-          // The daily tab is the first writer the main area has: it settles notifications and
-          // stores the whole record back.
+          // The daily tab settles notifications and stores the whole record back.
           await fireEvent.press(screen.getByTestId('tab-symbol'));
           if (session.notifications === false) {
-            const writeBack = { ...JSON.parse(JSON.stringify(session)), notifications: true, expo_token: 'ExponentPushToken[property]' };
+            // This build has no push project, so a granted permission brings no token.
+            const writeBack = { ...JSON.parse(JSON.stringify(probe.state.session)), notifications: true, expo_token: null };
             await waitFor(async () => expect(await readBack()).toEqual(writeBack));
           }
         } finally {

@@ -7,32 +7,41 @@ import { askForReview } from './askForReview';
 import { isReviewMoment, visitOn } from './visits';
 
 /**
- * Counts the days the main area is opened on, and those in a row, once on each start and on each
- * new day, and stores the whole record. When the streak first reaches five days, and at most once
- * a year, it asks the store for its rating prompt: a moment the stores intend for it, unlike a button.
+ * Counts the days the main area is opened on, and those in a row, and stores the whole record
+ * each time a day is counted: the day the main area starts on is counted here, each later day by
+ * the day's roll-over itself (see the store's "setDay"). When the streak first reaches five days,
+ * and at most once a year, it asks the store for its rating prompt: a moment the stores intend
+ * for it, unlike a button.
  */
 export function useDailyVisits() {
   const [{ session, day }, dispatch] = useGlobals();
+  const counting = session.basicsDone === true && session.sign !== null;
   const latest = useRef(session);
+  const previous = useRef(session);
   useEffect(() => {
     latest.current = session;
   });
 
-  const counting = session.basicsDone === true && session.sign !== null;
+  // The start of the main area is a day of use too.
   useEffect(() => {
-    if (!counting) return;
-    const before = latest.current;
-    const visit = visitOn(before, day);
-    if (!visit) return;
-    const save = (fields: Partial<Session>) => {
-      dispatch({ type: 'setSession', fields });
-      // Not waited for: a failed write keeps the counts for this run, and the next write stores them.
-      storage.set(SESSION_KEY, { ...latest.current, ...fields }).catch(() => undefined);
-    };
-    save(visit);
-    if (!isReviewMoment(before, visit, Date.now())) return;
-    askForReview().then((asked) => {
-      if (asked) save({ reviewAskedAt: Date.now() });
-    });
+    if (counting && visitOn(latest.current, day)) dispatch({ type: 'setDay', day });
   }, [counting, day, dispatch]);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = session;
+    if (!counting || session.lastOpenedDay === undefined || session.lastOpenedDay === before.lastOpenedDay) return;
+    const save = (record: Session) => {
+      // Not waited for: a failed write keeps the counts for this run, and the next write stores them.
+      storage.set(SESSION_KEY, record).catch(() => undefined);
+    };
+    save(session);
+    if (!isReviewMoment(before, session, Date.now())) return;
+    askForReview().then((asked) => {
+      if (!asked) return;
+      const fields = { reviewAskedAt: Date.now() };
+      dispatch({ type: 'setSession', fields });
+      save({ ...latest.current, ...fields });
+    });
+  }, [session, counting, dispatch]);
 }

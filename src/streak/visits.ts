@@ -23,7 +23,7 @@ function dayBefore(day: string): string {
 export function visitOn(visits: Visits, today: string): Partial<Session> | null {
   const { lastOpenedDay, days = 1, daysRow = 1 } = visits;
   if (lastOpenedDay === today) return null;
-  if (lastOpenedDay === undefined) return { lastOpenedDay: today, days, daysRow };
+  if (lastOpenedDay === undefined) return { lastOpenedDay: today };
   return { lastOpenedDay: today, days: days + 1, daysRow: lastOpenedDay === dayBefore(today) ? daysRow + 1 : 1 };
 }
 
@@ -34,4 +34,14 @@ export function visitOn(visits: Visits, today: string): Partial<Session> | null 
 export function isReviewMoment(before: Visits, after: Partial<Session>, now: number): boolean {
   const reached = (after.daysRow ?? 0) === REVIEW_STREAK && (before.daysRow ?? 0) < REVIEW_STREAK;
   return reached && (before.reviewAskedAt === undefined || now - before.reviewAskedAt >= REVIEW_INTERVAL_MS);
+}
+
+/**
+ * The session with a new day of use counted, where it is a completed one with a sign (the main
+ * area is open); otherwise, or when today is counted already, the same session.
+ */
+export function sessionOnDay(session: Session, today: string): Session {
+  if (session.basicsDone !== true || !session.sign) return session;
+  const visit = visitOn(session, today);
+  return visit ? { ...session, ...visit } : session;
 }

@@ -3,8 +3,9 @@ import { isReviewMoment, REVIEW_INTERVAL_MS, visitOn } from '../visits';
 describe('visitOn', () => {
   it.each([
     // name, the record's counts, today, the counts after
-    ['the day the questionnaire was finished starts the count', { days: 1, daysRow: 1 }, '2027-03-01', { lastOpenedDay: '2027-03-01', days: 1, daysRow: 1 }],
-    ['a record kept from before keeps its counts', { days: 9, daysRow: 3 }, '2027-03-01', { lastOpenedDay: '2027-03-01', days: 9, daysRow: 3 }],
+    ['the day the questionnaire was finished starts the count', { days: 1, daysRow: 1 }, '2027-03-01', { lastOpenedDay: '2027-03-01' }],
+    ['a record kept from before keeps its counts', { days: 9, daysRow: 3 }, '2027-03-01', { lastOpenedDay: '2027-03-01' }],
+    ['a record without counts counts from one', { lastOpenedDay: '2027-02-28' }, '2027-03-01', { lastOpenedDay: '2027-03-01', days: 2, daysRow: 2 }],
     ['the same day again counts nothing', { days: 4, daysRow: 2, lastOpenedDay: '2027-03-01' }, '2027-03-01', null],
     ['the next day adds to both', { days: 4, daysRow: 2, lastOpenedDay: '2027-03-01' }, '2027-03-02', { lastOpenedDay: '2027-03-02', days: 5, daysRow: 3 }],
     ['across a month and a leap day', { days: 4, daysRow: 2, lastOpenedDay: '2028-02-29' }, '2028-03-01', { lastOpenedDay: '2028-03-01', days: 5, daysRow: 3 }],
