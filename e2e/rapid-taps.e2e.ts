@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { completedSession, readStoredText, SESSION_KEY, storeSession } from './support';
+import { completedSession, readStoredText, SESSION_KEY, storeSession, todayInMadrid } from './support';
 
 // Quick repeated taps on every control: each must act once, store once where it stores at all, and
 // never leave the busy overlay up. Every case runs under two gestures: five clicks inside one task
@@ -144,7 +144,7 @@ const cases: Case[] = [
       await expect(cards(page)).toHaveCount(0);
       await expect(tab(page, 'Leo')).toHaveAttribute('aria-selected', 'true');
       await expect(button(page, 'Switch sign')).toBeVisible();
-      expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(completedSession({ notifications: true, sign: 'Leo' }));
+      expect(JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(completedSession({ notifications: true, sign: 'Leo', lastOpenedDay: todayInMadrid() }));
     },
     writes: 1,
   },
@@ -285,7 +285,8 @@ test.describe('rapid taps in the main area', () => {
       test(`${gesture.name} on ${item.name} act once`, async ({ page }) => {
         const errors: string[] = [];
         page.on('pageerror', (error) => errors.push(error.message));
-        await storeSession(page, completedSession({ notifications: true }));
+        // Notifications settled and today counted, so the main area itself writes nothing.
+        await storeSession(page, completedSession({ notifications: true, lastOpenedDay: todayInMadrid() }));
         await countSessionWrites(page);
         await item.init?.(page);
         await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test, type Browser } from '@playwright/test';
 
-import { completedSession, readStoredText, SESSION_KEY, storeSession } from './support';
+import { completedSession, readStoredText, SESSION_KEY, storeSession, todayInMadrid } from './support';
 
 test.describe('a record that cannot be read', () => {
   for (const { locale, message, retry } of [
@@ -50,8 +50,9 @@ test.describe('a record whose sign is not a sign name', () => {
     await expect(page.getByRole('tab', { name: 'Taurus' })).toBeVisible();
     await page.getByRole('tab', { name: 'Taurus' }).click();
     await expect(page.getByText("What's your name?")).toHaveCount(0);
+    // Written back whole, with today counted as a day of use.
     await expect.poll(async () => JSON.parse((await readStoredText(page)) ?? 'null')).toEqual(
-      completedSession({ sign: 'Taurus', notifications: true }),
+      completedSession({ sign: 'Taurus', notifications: true, lastOpenedDay: todayInMadrid() }),
     );
   });
 

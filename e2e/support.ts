@@ -9,6 +9,11 @@ export function completedSession(overrides: Record<string, unknown> = {}) {
   return { ...completed, ...overrides };
 }
 
+/** Today in the suite's time zone as the record keeps its days of use ("YYYY-MM-DD"). */
+export function todayInMadrid(now: Date = new Date()) {
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Madrid' }).format(now);
+}
+
 /** Puts a raw text under the session key before the app's code runs (first load only). */
 export async function storeRaw(context: BrowserContext | Page, text: string) {
   await context.addInitScript(

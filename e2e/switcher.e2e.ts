@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, readStoredText, SESSION_KEY, storeSession } from './support';
+import { completedSession, readStoredText, SESSION_KEY, storeSession, todayInMadrid } from './support';
 
 async function openSwitcher(page: Page, tab: string) {
   await page.getByRole('tab', { name: tab }).click();
@@ -9,8 +9,9 @@ async function openSwitcher(page: Page, tab: string) {
 
 test.describe('sign switcher', () => {
   test('a switch to Leo renames the middle tab at once and survives a reload', async ({ page }) => {
-    // Notifications already settled: a registration after the switch would write the record again.
-    const settled = completedSession({ notifications: true });
+    // Notifications already settled and today counted: a registration or a day of use after the
+    // switch would write the record again.
+    const settled = completedSession({ notifications: true, lastOpenedDay: todayInMadrid() });
     await storeSession(page, settled);
     await page.goto('/');
     await openSwitcher(page, 'Gemini');

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Deferred, DefaultView, StarsBackground } from '../../components';
 import { ZodiacWheel } from '../../components/decorations';
+import { DateUtils } from '../../dates/DateUtils';
 import { translate } from '../../i18n';
 import { SESSION_KEY, type Session } from '../../session';
 import { useGlobals } from '../../StateProvider';
@@ -26,9 +27,9 @@ export const STEP_MESSAGES = [
 export const STEP_MS = 2000;
 const LAST_STEP = STEP_MESSAGES.length - 1;
 
-/** The questionnaire's answers with the fields that mark the onboarding as done. */
+/** The questionnaire's answers with the fields that mark the onboarding as done; today is the first day of use. */
 export function completedRecord(session: Session): Session {
-  return { ...session, days: 1, daysRow: 1, basicsDone: true };
+  return { ...session, days: 1, daysRow: 1, basicsDone: true, lastOpenedDay: DateUtils.toAmerican(new Date()) };
 }
 
 /**

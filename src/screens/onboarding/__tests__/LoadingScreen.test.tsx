@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { DateUtils } from '../../../dates/DateUtils';
 import { SESSION_KEY, type Session } from '../../../session';
 import { useGlobals } from '../../../StateProvider';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
@@ -51,7 +52,8 @@ async function ticks(count: number) {
   for (let i = 0; i < count; i += 1) await advance(2000);
 }
 const dispatchedRecords = () => sessions.slice(1);
-const completed = { ...answers, days: 1, daysRow: 1, basicsDone: true };
+// The day the questionnaire is finished is the first day of use.
+const completed = () => ({ ...answers, days: 1, daysRow: 1, basicsDone: true, lastOpenedDay: DateUtils.toAmerican(new Date()) });
 
 // The storage mock's own setItem is a mock function already: each test starts it afresh.
 const setItem = jest.mocked(AsyncStorage.setItem);
@@ -94,11 +96,11 @@ describe('analysis screen', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     const [key, text] = setItem.mock.calls[0];
     expect(key).toBe(SESSION_KEY);
-    expect(JSON.parse(text)).toEqual({ ...getState().session, ...completed });
+    expect(JSON.parse(text)).toEqual({ ...getState().session, ...completed() });
     expect(getState().session.basicsDone).toBeUndefined();
 
     await act(async () => pending[0].resolve());
-    expect(dispatchedRecords()).toEqual([expect.objectContaining(completed)]);
+    expect(dispatchedRecords()).toEqual([expect.objectContaining(completed())]);
     expect(getState().session).toEqual(JSON.parse(text));
   });
 
@@ -114,7 +116,7 @@ describe('analysis screen', () => {
     await ticks(5);
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(dispatchedRecords()).toHaveLength(1);
-    expect(getState().session).toMatchObject(completed);
+    expect(getState().session).toMatchObject(completed());
   });
 
   it('writes again one tick after a failed write, storing one record and dispatching once', async () => {
@@ -131,7 +133,7 @@ describe('analysis screen', () => {
     expect(setItem).toHaveBeenCalledTimes(2);
     expect(dispatchedRecords()).toHaveLength(1);
     expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null')).toEqual(getState().session);
-    expect(getState().session).toMatchObject(completed);
+    expect(getState().session).toMatchObject(completed());
   });
 
   it('says the device is full once a retry has failed too, keeps trying, and clears the message on success', async () => {
