@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, readStoredText, storeSession } from './support';
+import { completedSession, readStoredText, storeSession, todayInMadrid } from './support';
 
 // Born 1 July 1961 at 19:45 in London (British summer time): Sun Cancer 9°39′, Moon Aquarius 25°02′, rising Sagittarius 19°21′.
-const record = completedSession({ birthDate: Date.UTC(1961, 6, 1), reminder: false, reminderTime: '07:30' });
+// Today already counted as a day of use, so the only write is the chart's.
+const record = completedSession({ birthDate: Date.UTC(1961, 6, 1), reminder: false, reminderTime: '07:30', lastOpenedDay: todayInMadrid() });
 const london = { name: 'London', country: 'GB', latitude: 51.5, longitude: -0.12, timeZone: 'Europe/London' };
 
 const texts = {

@@ -162,7 +162,7 @@ test.describe('a second tab', () => {
   });
 
   test('keeps its answers when the other writes a finished record with none', async ({ context }) => {
-    const record = completedSession({ notifications: true });
+    const record = completedSession({ notifications: true, lastOpenedDay: todayInMadrid() });
     await storeSession(context, record);
     const first = await context.newPage();
     const second = await context.newPage();
