@@ -20,7 +20,8 @@ export function PrivacyScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <CloseButton position="right" />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* The text scrolls below the close control, never under it. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Title accessibilityRole="header" style={[styles.title, { color: colors.primary }]}>
             {policy.title}
           </Title>
@@ -57,8 +58,9 @@ export function PrivacyScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 30, paddingBottom: 40 },
-  title: { fontSize: 24, lineHeight: 30, marginRight: 40 },
+  scroll: { marginTop: 64 },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  title: { fontSize: 24, lineHeight: 30 },
   section: { marginTop: 18 },
   heading: { fontSize: 17, lineHeight: 24, fontWeight: 'bold' },
   paragraph: { marginTop: 6, lineHeight: 22 },
