@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import type { MainParamList } from '../../../../navigationTypes';
@@ -88,7 +88,7 @@ describe('deleting my data', () => {
     const { user, getState } = await openProfile();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
     await user.press(deleteRow());
-    await act(async () => user.press(screen.getByRole('button', { name: 'Delete' })));
+    await user.press(screen.getByRole('button', { name: 'Delete' }));
 
     expect(await screen.findByText('Could not delete your data. Try again.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Delete all your answers from this device?')).toBeNull());
