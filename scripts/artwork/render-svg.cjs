@@ -1,31 +1,15 @@
 // Renders the app's react-native-svg drawings to plain SVG markup in Node, so that the artwork
 // can be looked at (and put on a contact sheet) without a phone or a bundler.
-const fs = require('fs');
-const Module = require('module');
 const path = require('path');
-const babel = require('@babel/core');
 
 const root = path.resolve(__dirname, '../..');
 const React = require(path.join(root, 'node_modules/react'));
 const { renderToStaticMarkup } = require(path.join(root, 'node_modules/react-dom/server'));
 
-// Compile the app's TypeScript on the fly.
-for (const ext of ['.ts', '.tsx']) {
-  require.extensions[ext] = (module, filename) => {
-    const source = fs.readFileSync(filename, 'utf8');
-    const { code } = babel.transformSync(source, {
-      filename,
-      babelrc: false,
-      configFile: false,
-      presets: [[require.resolve('@babel/preset-typescript'), { isTSX: true, allExtensions: true }]],
-      plugins: [
-        [require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }],
-        require.resolve('@babel/plugin-transform-modules-commonjs'),
-      ],
-    });
-    module._compile(code, filename);
-  };
-}
+// Compiles the app's TypeScript as it is required, with the app's Babel config.
+require('@babel/register')({ extensions: ['.ts', '.tsx'], only: [path.join(root, 'src')], cache: false });
+
+const Module = require('module');
 
 const svgTags = {
   Svg: 'svg', G: 'g', Path: 'path', Circle: 'circle', Ellipse: 'ellipse', Rect: 'rect', Line: 'line',
@@ -69,7 +53,7 @@ const navigationMock = { __esModule: true, DefaultTheme: navigationTheme, DarkTh
 const originalLoad = Module._load;
 Module._load = function load(request, parent, isMain) {
   if (request === 'react-native-svg') return svgMock;
-  if (request === 'react-native-paper') return paperMock;
+  if (request === 'react-native-paper' || request.startsWith('react-native-paper/')) return paperMock;
   if (request === 'react-native') return rnMock;
   if (request === '@react-navigation/native') return navigationMock;
   if (request === 'react' || request.startsWith('react/')) return originalLoad.call(this, path.join(root, 'node_modules', request), parent, isMain);

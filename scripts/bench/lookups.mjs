@@ -12,21 +12,10 @@ import { summarise } from './stats.mjs';
 const require = createRequire(import.meta.url);
 const TABLES = ['src/data/daily.json', 'src/data/compatibility.json'];
 
-// Load the app's TypeScript as it is: compiled on require by Babel, as the artwork renderer does.
+// Load the app's TypeScript as it is: compiled on require with the app's Babel config, as the
+// artwork renderer does.
 function installTypeScriptHook() {
-  const babel = require('@babel/core');
-  const compile = (module, filename) => {
-    const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
-      filename,
-      babelrc: false,
-      configFile: false,
-      presets: [[require.resolve('@babel/preset-typescript'), { allExtensions: true, isTSX: filename.endsWith('.tsx') }]],
-      plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-    });
-    module._compile(code, filename);
-  };
-  require.extensions['.ts'] = compile;
-  require.extensions['.tsx'] = compile;
+  require('@babel/register')({ extensions: ['.ts', '.tsx'], only: [join(root, 'src')], cache: false });
 }
 
 const RUNS = 7;
