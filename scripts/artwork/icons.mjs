@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
 import { encodeIco } from './icons/ico.mjs';
-import { encodePng8 } from './pictures/png8.mjs';
+import { encodePng8 } from './pictures/palette.mjs';
 import { composeIcon, readDrawing } from './icons/compose.mjs';
 
 const require = createRequire(import.meta.url);

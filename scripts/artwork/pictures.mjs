@@ -12,8 +12,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 
-import { encodeGif } from './pictures/gif.mjs';
-import { encodePng8 } from './pictures/png8.mjs';
+import { encodeGif, encodePng8 } from './pictures/palette.mjs';
 import { page } from './pictures/svg.mjs';
 import * as starsBackground from './pictures/scenes/starsBackground.mjs';
 import * as zodiacWheel from './pictures/scenes/zodiacWheel.mjs';
