@@ -6,8 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { buildRoot, root } from './builds.mjs';
-import { printTable } from './report.mjs';
-import { spread, summarise } from './stats.mjs';
+import { summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 // The chart's modules and what they import from the app, as paths under src/.
@@ -58,16 +57,4 @@ export function measureChart(charts = 120) {
     firstSearchMs: Number(firstSearchMs.toFixed(1)),
     searchMs: summarise(searches, 3),
   };
-}
-
-export function printChartReport(chart, chunk) {
-  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  printTable(`The birth chart in Node ${process.version} (ms; ${chart.knownTimeMs.runs} charts from 1930 to 2009)`, ['', 'median', 'spread'], [
-    ['first chart (library cold)', chart.firstChartMs, ''],
-    ['a chart with the birth time', chart.knownTimeMs.median, spread(chart.knownTimeMs)],
-    ['a chart without it (two more Moons)', chart.unknownTimeMs.median, spread(chart.unknownTimeMs)],
-    ['first city search (names folded)', chart.firstSearchMs, ''],
-    ['each later search', chart.searchMs.median, spread(chart.searchMs)],
-  ]);
-  if (chunk) console.log(`City list chunk: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip (fetched when the search field opens)`);
 }

@@ -1,6 +1,4 @@
 // The bench's printed tables.
-import { printChartReport } from './chart.mjs';
-import { printSkyReport } from './sky.mjs';
 import { spread } from './stats.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -115,4 +113,35 @@ export function printReport(results) {
   if (results.sky) printSkyReport(results.sky, targets.longTaskMs);
   if (results.chart) printChartReport(results.chart, results.bundles.appWeb.chunks?.cities);
   printTable('DailyScreen drawings per store action (whole app in Jest, daily tab shown)', ['action', 'drawings', 'target', ''], Object.entries(renders).map(([action, n]) => [action, n, targets.renders[action], verdict(n === targets.renders[action])]));
+}
+
+/** The sky's figures (bench/sky.mjs measures them). */
+function printSkyReport({ cost, library, dailyOpening }, longTaskMs) {
+  printTable(`One day's sky in Node ${process.version} (ms; ${cost.dayMs.runs} days after the first)`, ['', 'ms', 'spread'], [
+    ['first day (library cold)', cost.firstDayMs, ''],
+    ['each further day (median)', cost.dayMs.median, spread(cost.dayMs)],
+  ]);
+  if (library) {
+    printTable('astronomy-engine in the web bundle (gzip level 9)', ['', 'raw', 'share', 'gzip', 'share'], [
+      ['library', kib(library.raw), pct(library.raw, library.bundleRaw), kib(library.gzip), pct(library.gzip, library.bundleGzip)],
+    ]);
+  }
+  printTable(`Opening the daily tab after the idle-time preparation (long tasks, ${dailyOpening.after.runs} runs)`, ['build', 'long tasks', 'durations ms', 'longest', ''], [
+    ...['before', 'after'].map((name) => {
+      const figures = dailyOpening[name];
+      return [name === 'before' ? 'before the sky' : 'with the sky', figures.longTasks.length, figures.longTasks.join(' ') || '-', figures.longestMs, figures.longestMs <= longTaskMs ? 'met' : 'MISSED'];
+    }),
+  ]);
+}
+
+/** The birth chart's figures (bench/chart.mjs measures them). */
+function printChartReport(chart, chunk) {
+  printTable(`The birth chart in Node ${process.version} (ms; ${chart.knownTimeMs.runs} charts from 1930 to 2009)`, ['', 'median', 'spread'], [
+    ['first chart (library cold)', chart.firstChartMs, ''],
+    ['a chart with the birth time', chart.knownTimeMs.median, spread(chart.knownTimeMs)],
+    ['a chart without it (two more Moons)', chart.unknownTimeMs.median, spread(chart.unknownTimeMs)],
+    ['first city search (names folded)', chart.firstSearchMs, ''],
+    ['each later search', chart.searchMs.median, spread(chart.searchMs)],
+  ]);
+  if (chunk) console.log(`City list chunk: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip (fetched when the search field opens)`);
 }

@@ -8,9 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newProbedPage, pageNow, seenAt, serveBuilds, tap } from './browser.mjs';
 import { buildRoot, builds, listFiles, root } from './builds.mjs';
-import { printTable } from './report.mjs';
 import { appScreens, dailyNeedle } from './scenarios.mjs';
-import { spread, summarise } from './stats.mjs';
+import { summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 // The sky's modules and what they import from the app, as paths under src/.
@@ -134,24 +133,4 @@ export async function measureSky(options) {
   } finally {
     await browser.close();
   }
-}
-
-export function printSkyReport({ cost, library, dailyOpening }, longTaskMs) {
-  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-  const pct = (part, whole) => `${((100 * part) / whole).toFixed(1)} %`;
-  printTable(`One day's sky in Node ${process.version} (ms; ${cost.dayMs.runs} days after the first)`, ['', 'ms', 'spread'], [
-    ['first day (library cold)', cost.firstDayMs, ''],
-    ['each further day (median)', cost.dayMs.median, spread(cost.dayMs)],
-  ]);
-  if (library) {
-    printTable('astronomy-engine in the web bundle (gzip level 9)', ['', 'raw', 'share', 'gzip', 'share'], [
-      ['library', kib(library.raw), pct(library.raw, library.bundleRaw), kib(library.gzip), pct(library.gzip, library.bundleGzip)],
-    ]);
-  }
-  printTable(`Opening the daily tab after the idle-time preparation (long tasks, ${dailyOpening.after.runs} runs)`, ['build', 'long tasks', 'durations ms', 'longest', ''], [
-    ...['before', 'after'].map((name) => {
-      const figures = dailyOpening[name];
-      return [name === 'before' ? 'before the sky' : 'with the sky', figures.longTasks.length, figures.longTasks.join(' ') || '-', figures.longestMs, figures.longestMs <= longTaskMs ? 'met' : 'MISSED'];
-    }),
-  ]);
 }
