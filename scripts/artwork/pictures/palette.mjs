@@ -2,10 +2,12 @@
 // pages, and 256-colour PNGs for the flat, gradient-lit scenes and the web app's larger icons (a
 // third of the size of Chromium's true-colour PNG). Input is straight (not premultiplied) RGBA,
 // as pngjs reads it. Both encoders are deterministic: a run gives the same bytes every time.
-import gifenc from 'gifenc';
-import UPNG from 'upng-js';
+import { createRequire } from 'node:module';
 
-const { GIFEncoder, quantize, applyPalette } = gifenc;
+// Both are CommonJS packages without named exports for Node's ES module loader.
+const require = createRequire(import.meta.url);
+const { GIFEncoder, quantize, applyPalette } = require('gifenc');
+const UPNG = require('upng-js');
 
 /** GIF has only clear or solid pixels: edges are cut at half alpha. */
 const isShown = (rgba, pixel) => rgba[pixel * 4 + 3] >= 128;
