@@ -19,3 +19,11 @@ jest.mock('expo-notifications/build/NotificationsEmitterModule', () => ({
     clearLastNotificationResponse: () => undefined,
   },
 }));
+
+// React Native's mocks report version 1000.0.0, and packages choose code by the version: Paper's
+// buttons would animate their shadow with the native driver (which cannot), as before 0.73, and
+// the stack navigator would reach for InteractionManager, as before 0.82. Report the real one.
+const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+const mockedConstants = NativeModules.PlatformConstants.getConstants;
+NativeModules.PlatformConstants.getConstants = () => ({ ...mockedConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } });

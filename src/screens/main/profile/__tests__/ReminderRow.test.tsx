@@ -78,14 +78,6 @@ function scheduled() {
     .map(({ key: _, ...reminder }) => reminder);
 }
 
-// The stack navigator still reaches for InteractionManager, which React Native now flags as deprecated.
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).includes('InteractionManager has been deprecated')) warn(message, ...rest);
-  });
-});
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockPicker.props = null;
