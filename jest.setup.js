@@ -27,3 +27,21 @@ const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModule
 const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
 const mockedConstants = NativeModules.PlatformConstants.getConstants;
 NativeModules.PlatformConstants.getConstants = () => ({ ...mockedConstants(), reactNativeVersion: { major, minor, patch, prerelease: null } });
+
+// A timer that fires in a test is an event from outside, like a press: an animation frame, the
+// end of a natively driven animation, a component's own delay. Where act() is in use (Testing
+// Library turns it off while it waits for something to appear), the timer's work is wrapped in
+// it as a press's is, so that the updates it causes are applied before the test looks again.
+const { act } = require('react');
+for (const name of ['setTimeout', 'setInterval']) {
+  const schedule = global[name];
+  global[name] = (callback, ...rest) => {
+    if (typeof callback !== 'function') return schedule(callback, ...rest);
+    return schedule((...args) => {
+      if (!globalThis.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+      act(() => {
+        callback(...args);
+      });
+    }, ...rest);
+  };
+}
