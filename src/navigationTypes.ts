@@ -12,7 +12,7 @@ export type OnboardingParamList = {
 };
 
 export type LearnParamList = {
-  Learn: undefined;
+  Guides: undefined;
   AboutZodiac: { key: number } | undefined;
   TheSigns: { key: number } | undefined;
   TheElements: { key: number } | undefined;

@@ -32,8 +32,8 @@ const mainConfig: NonNullable<LinkingOptions<MainParamList>['config']> = {
         Learn: {
           path: 'learn',
           // A guide opened from its address still has the list to go back to.
-          initialRouteName: 'Learn',
-          screens: { Learn: '', AboutZodiac: 'zodiac', TheSigns: 'signs', TheElements: 'elements' },
+          initialRouteName: 'Guides',
+          screens: { Guides: '', AboutZodiac: 'zodiac', TheSigns: 'signs', TheElements: 'elements' },
         },
       },
     },

@@ -22,7 +22,7 @@ describe('main area addresses', () => {
   it.each([
     { path: '/compatibility', focused: ['Home', 'Compatibility'] },
     { path: '/horoscope', focused: ['Home', 'symbol'] },
-    { path: '/learn', focused: ['Home', 'Learn', 'Learn'] },
+    { path: '/learn', focused: ['Home', 'Learn', 'Guides'] },
     { path: '/learn/zodiac', focused: ['Home', 'Learn', 'AboutZodiac'] },
     { path: '/learn/signs', focused: ['Home', 'Learn', 'TheSigns'] },
     { path: '/learn/elements', focused: ['Home', 'Learn', 'TheElements'] },
@@ -37,7 +37,7 @@ describe('main area addresses', () => {
 
   it.each([
     { path: '/profile', below: 'Home' },
-    { path: '/learn/zodiac', below: 'Learn' },
+    { path: '/learn/zodiac', below: 'Guides' },
   ])('a screen opened from $path has $below to go back to', ({ path, below }) => {
     let level = getStateFromPath(path, config) as State;
     while (level.routes.length === 1 && level.routes[0]?.state) level = level.routes[0].state as State;

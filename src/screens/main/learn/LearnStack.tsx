@@ -22,9 +22,10 @@ const articleHeader = (title: string) => (): StackNavigationOptions => ({
 /** The Learn tab: the guides list and the three guides. */
 export function LearnStack() {
   return (
-    <Stack.Navigator initialRouteName="Learn">
+    <Stack.Navigator initialRouteName="Guides">
+      {/* Named apart from the tab that holds the stack: one name at two levels confuses navigation. */}
       <Stack.Screen
-        name="Learn"
+        name="Guides"
         component={GuidesScreen}
         options={() => ({ headerShown: false, title: translate('Learn') })}
       />
