@@ -56,6 +56,17 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Root', () => {
+  // Jest has no ad module, so the banner reports its failure each time the main area opens.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    const mainAreaOpened = screen.queryAllByText(/Compatibility/).length > 0;
+    expect(log.mock.calls.length > 0).toBe(mainAreaOpened);
+    for (const call of log.mock.calls) expect(call).toEqual(['Banner ad failed to load:', 'Error: The ad module is not available in this build']);
+  });
+
   it('shows the placeholder until the one session read has finished', async () => {
     let finishRead: (text: string | null) => void = () => undefined;
     const getItem = jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise((resolve) => (finishRead = resolve)));

@@ -37,12 +37,10 @@ jest.mock('expo-notifications', () => ({
   SchedulableTriggerInputTypes: { DATE: 'date', CALENDAR: 'calendar' },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
 }));
-jest.mock('react-native-google-mobile-ads', () => ({
-  AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
-  BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
-  BannerAd: () => null,
-  InterstitialAd: { createForAdRequest: jest.fn() },
-}));
+// A build without the ad module: the main area then knows at once that it shows no ads.
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error('The ad module is not available in this build');
+});
 
 type Field = keyof Session;
 
@@ -196,6 +194,8 @@ const mainArea = () => screen.findByTestId('tab-Compatibility');
 
 describe('starting from whatever the device has stored', () => {
   it('opens the area the record implies, keeps every valid answer and never takes a wrong one', async () => {
+    // Without the ad module the banner reports its failure each time the main area opens.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(stored, async ({ text, readFailures = 0 }) => {
         await AsyncStorage.clear();
@@ -283,5 +283,7 @@ describe('starting from whatever the device has stored', () => {
       }),
       { numRuns: 60, ...replay },
     );
+    expect(log).toHaveBeenCalledWith('Banner ad failed to load:', 'Error: The ad module is not available in this build');
+    expect(log.mock.calls.every(([message]) => message === 'Banner ad failed to load:')).toBe(true);
   }, 60000);
 });

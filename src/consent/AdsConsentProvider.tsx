@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { PENDING, type AdsPermission } from './adsPermission';
-import { gatherConsent, openPrivacyOptions } from './consentService';
+import { answerWithoutAsking, gatherConsent, openPrivacyOptions } from './consentService';
 
 type AdsConsentValue = {
   permission: AdsPermission;
@@ -19,15 +19,18 @@ const PromptsDoneContext = createContext(true);
  * the platform remembers the choice itself, so the stored session record never holds it.
  */
 export function AdsConsentProvider({ children }: { children: ReactNode }) {
-  const [permission, setPermission] = useState<AdsPermission>(PENDING);
+  // Where there is no ad service the answer is known from the start, and nothing is gathered.
+  const [permission, setPermission] = useState<AdsPermission>(() => answerWithoutAsking() ?? PENDING);
   const latest = useRef(permission);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    gatherConsent().then((next) => {
-      if (mounted.current) setPermission(next);
-    });
+    if (!answerWithoutAsking()) {
+      gatherConsent().then((next) => {
+        if (mounted.current) setPermission(next);
+      });
+    }
     return () => {
       mounted.current = false;
     };

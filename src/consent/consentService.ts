@@ -73,6 +73,11 @@ async function storedConsent(ads: AdsLibrary): Promise<AdsConsentInfo | null> {
   }
 }
 
+/** The answer where there is no one to ask: a build without the ad module shows no ads. */
+export function answerWithoutAsking(): AdsPermission | null {
+  return adsLibrary() ? null : NO_ADS;
+}
+
 /**
  * Brings the consent up to date and shows the consent form where the platform says it is
  * required, then asks for tracking, then starts the ads SDK if ads are allowed. When the update
