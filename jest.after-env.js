@@ -15,3 +15,23 @@ const yieldToEventLoop = () => new Promise((resolve) => realSetImmediate(resolve
 
 afterEach(yieldToEventLoop);
 afterAll(yieldToEventLoop);
+
+// A green run is a silent one: any console.error or console.warn that a test does not expect
+// fails the test it came in (or the first test of the file, for one logged while the file
+// loads). A test that expects one spies on the console itself and checks the message came.
+const unexpectedConsole = [];
+for (const method of ['error', 'warn']) {
+  console[method] = (...args) => {
+    const frames = new Error().stack.split('\n').slice(2);
+    const ours = frames.filter((frame) => frame.includes('/src/') && !frame.includes('node_modules'));
+    const where = (ours.length > 0 ? ours : frames).slice(0, 8).join('\n');
+    unexpectedConsole.push(`console.${method}: ${args.map(String).join(' ')}\n${where}`);
+  };
+}
+const failOnUnexpectedConsole = () => {
+  if (unexpectedConsole.length === 0) return;
+  const messages = unexpectedConsole.splice(0);
+  throw new Error(`Unexpected console output (spy on console in the test if it is expected):\n\n${messages.join('\n\n')}`);
+};
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);
