@@ -55,8 +55,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('Root', () => {
-  // Jest has no ad module, so the banner reports its failure each time the main area opens.
+/** Jest has no ad module, so the banner reports its failure each time the main area opens, and only then. */
+function expectBannerFailureReports() {
   let log: jest.SpyInstance;
   beforeEach(() => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -66,6 +66,10 @@ describe('Root', () => {
     expect(log.mock.calls.length > 0).toBe(mainAreaOpened);
     for (const call of log.mock.calls) expect(call).toEqual(['Banner ad failed to load:', 'Error: The ad module is not available in this build']);
   });
+}
+
+describe('Root', () => {
+  expectBannerFailureReports();
 
   it('shows the placeholder until the one session read has finished', async () => {
     let finishRead: (text: string | null) => void = () => undefined;
@@ -152,6 +156,8 @@ describe('Root', () => {
 });
 
 describe('a finished record without a sign it can read', () => {
+  expectBannerFailureReports();
+
   const answers = { name: 'Ana', sex: 'Female', relationship: 'Single', number: '007', notifications: true, language: 'en', days: 1, daysRow: 1, basicsDone: true };
   const stored = async () => JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null');
   const signChoice = () => screen.findByText('Choose your sign');
@@ -206,7 +212,8 @@ describe('a finished record without a sign it can read', () => {
 
   it('opens the questionnaire even when the empty record cannot be deleted', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ basicsDone: true, language: 'en' }));
-    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disk'));
+    // The disk answers on a later turn, while the test waits for the questionnaire.
+    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(() => new Promise((_, fail) => setTimeout(() => fail(new Error('disk')), 0)));
     await start();
     expect(await screen.findByText("What's your name?")).toBeOnTheScreen();
     expect(probe.state.session.basicsDone).toBeUndefined();
