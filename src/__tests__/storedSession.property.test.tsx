@@ -196,6 +196,11 @@ describe('starting from whatever the device has stored', () => {
   it('opens the area the record implies, keeps every valid answer and never takes a wrong one', async () => {
     // Without the ad module the banner reports its failure each time the main area opens.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The disk answers a deletion on a later turn, while the test waits for what opens next.
+    const remove = jest.mocked(AsyncStorage.removeItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.removeItem).mockImplementation(
+      (key) => new Promise((resolve, reject) => setTimeout(() => remove(key).then(resolve, reject), 0)),
+    );
     await fc.assert(
       fc.asyncProperty(stored, async ({ text, readFailures = 0 }) => {
         await AsyncStorage.clear();
