@@ -16,7 +16,6 @@ export const NEEDED_UNIMPORTED = {
   'expo-dev-client': 'the development build (npx expo run:android / run:ios) includes it; nothing imports it',
   'expo-system-ui': 'prebuild requires it for the app config\'s userInterfaceStyle; nothing imports it',
   'react-native-screens': 'the navigators\' native screens, a peer dependency that autolinking links',
-  'city-timezones': 'the world city list for the birth place, declared ahead of the code that reads it',
 };
 
 /** Imported, not declared: a check of ours cannot add a package, so each stays here until it is pinned. */
