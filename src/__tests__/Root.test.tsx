@@ -42,6 +42,8 @@ async function start(state: GlobalState = initialState) {
 
 const completed = { name: 'Ana', sign: 'Leo', basicsDone: true, language: 'es' };
 const MAIN_AREA_AFTER_RETRY_MS = READ_RETRY_MS + 2500;
+/** How long the disk takes to answer a deletion: it answers while the test waits for what opens next. */
+const DISK_MS = 20;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -157,6 +159,12 @@ describe('Root', () => {
 
 describe('a finished record without a sign it can read', () => {
   expectBannerFailureReports();
+  beforeEach(() => {
+    const remove = jest.mocked(AsyncStorage.removeItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.removeItem).mockImplementation(
+      (key) => new Promise((resolve, reject) => setTimeout(() => remove(key).then(resolve, reject), DISK_MS)),
+    );
+  });
 
   const answers = { name: 'Ana', sex: 'Female', relationship: 'Single', number: '007', notifications: true, language: 'en', days: 1, daysRow: 1, basicsDone: true };
   const stored = async () => JSON.parse((await AsyncStorage.getItem(SESSION_KEY)) ?? 'null');
@@ -212,8 +220,7 @@ describe('a finished record without a sign it can read', () => {
 
   it('opens the questionnaire even when the empty record cannot be deleted', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ basicsDone: true, language: 'en' }));
-    // The disk answers on a later turn, while the test waits for the questionnaire.
-    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(() => new Promise((_, fail) => setTimeout(() => fail(new Error('disk')), 0)));
+    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(() => new Promise((_, fail) => setTimeout(() => fail(new Error('disk')), DISK_MS)));
     await start();
     expect(await screen.findByText("What's your name?")).toBeOnTheScreen();
     expect(probe.state.session.basicsDone).toBeUndefined();

@@ -43,6 +43,8 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 type Field = keyof Session;
+/** How long the disk takes to answer a deletion: it answers while the test waits for what opens next. */
+const DISK_MS = 20;
 
 /** What each field of the record may hold; anything else must never reach the session. */
 const shapes: Record<Field, (value: unknown) => boolean> = {
@@ -196,10 +198,9 @@ describe('starting from whatever the device has stored', () => {
   it('opens the area the record implies, keeps every valid answer and never takes a wrong one', async () => {
     // Without the ad module the banner reports its failure each time the main area opens.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    // The disk answers a deletion on a later turn, while the test waits for what opens next.
     const remove = jest.mocked(AsyncStorage.removeItem).getMockImplementation()!;
     jest.mocked(AsyncStorage.removeItem).mockImplementation(
-      (key) => new Promise((resolve, reject) => setTimeout(() => remove(key).then(resolve, reject), 0)),
+      (key) => new Promise((resolve, reject) => setTimeout(() => remove(key).then(resolve, reject), DISK_MS)),
     );
     await fc.assert(
       fc.asyncProperty(stored, async ({ text, readFailures = 0 }) => {

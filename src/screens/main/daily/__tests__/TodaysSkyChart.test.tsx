@@ -37,7 +37,7 @@ describe("the day's sky with a birth chart", () => {
     await showSky(bornWithLeoMoon);
     expect(screen.getByText('The Moon returns to your Moon sign')).toBeOnTheScreen();
     expect(screen.getByText(moonReturnSentence('Leo', 'en'))).toBeOnTheScreen();
-    screen.unmount();
+    await screen.unmount();
     await showSky(born1961);
     expect(screen.queryByText('The Moon returns to your Moon sign')).toBeNull();
   });
