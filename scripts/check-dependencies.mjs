@@ -19,9 +19,7 @@ export const NEEDED_UNIMPORTED = {
 };
 
 /** Imported, not declared: a check of ours cannot add a package, so each stays here until it is pinned. */
-export const UNDECLARED_FOR_NOW = {
-  '@types/node': 'tsconfig.json\'s "types"; installed through jest\'s types, to be pinned in devDependencies',
-};
+export const UNDECLARED_FOR_NOW = {};
 
 // The bench apps (bench/*/) have a package.json of their own only to be exported as apps; their
 // imports come from this project's node_modules, so they are checked against its declarations.
