@@ -90,4 +90,39 @@ test.describe('updates', () => {
       rmSync(folder, { recursive: true, force: true });
     }
   });
+
+  test('with two tabs open, a start that hands over never leaves either tab under the other version', async ({ page, context }) => {
+    const folder = mkdtempSync(join(tmpdir(), 'velorin-update-'));
+    let server = await startStaticServer(await deploy(folder, 'first'), 0);
+    const { port } = server.address() as { port: number };
+    const address = `http://127.0.0.1:${port}/`;
+    try {
+      await page.goto(address);
+      await expect.poll(() => reported(page), { timeout: 30_000 }).toEqual({ page: 'first', worker: 'first' });
+      const second = await deploy(folder, 'second');
+      server.close();
+      server.closeAllConnections();
+      server = await startStaticServer(second, port);
+
+      // A second tab starts while the first is open, finds the new version waiting, and at its next start hands over.
+      const other = await context.newPage();
+      await other.goto(address);
+      await expect.poll(() => waitingWorker(other), { timeout: 30_000 }).toBe('installed');
+      expect(await reported(other)).toEqual({ page: 'first', worker: 'first' });
+      await other.reload();
+      // Once the new version is in control, the first tab reloads into it as well, unasked. If the
+      // browser holds the hand-over (until the old worker idles out: with DevTools attached, as
+      // long as a tab it controls is open), the starting tab does not reload into a load that would
+      // wait as long, and both tabs stay with the first version. Either way, the two agree.
+      await other.waitForTimeout(5_000);
+      const tabs = async () => JSON.stringify([await reported(page), await reported(other)]);
+      const agreeing = (name: string) => JSON.stringify([{ page: name, worker: name }, { page: name, worker: name }]);
+      const settled = [agreeing('first'), agreeing('second')];
+      await expect.poll(async () => settled.includes(await tabs()), { timeout: 15_000 }).toBe(true);
+      expect(settled).toContain(await tabs());
+    } finally {
+      server.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });

@@ -10,10 +10,12 @@ import fs from 'node:fs/promises';
 
 import { generateSW } from 'workbox-build';
 
-/** Answers { type: 'GET_BUILD' } on the port sent with it. */
+/** Answers { type: 'GET_BUILD' } on the port sent with it: the build, and how many windows of the app are open. */
 const buildAnswer = (build) => `
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'GET_BUILD' && event.ports[0]) event.ports[0].postMessage({ build: ${JSON.stringify(build)} });
+  if (!event.data || event.data.type !== 'GET_BUILD' || !event.ports[0]) return;
+  const port = event.ports[0];
+  event.waitUntil(self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => port.postMessage({ build: ${JSON.stringify(build)}, windows: windows.length })));
 });
 `;
 

@@ -41,34 +41,45 @@ async function followController(container: ServiceWorkerContainer, own: string |
   if (build !== null || changed) reloadOnce(`${own} > ${build ?? 'unnamed'}`);
 }
 
-/**
- * The build a worker serves, or null when it does not say. A worker still activating is asked
- * once it has activated: the browser may hand a page to it in the middle of a load.
- */
-function askBuild(worker: ServiceWorker): Promise<string | null> {
+type Answer = { build: string | null; windows: number | null };
+
+/** What a worker says of itself: its build and the number of the app's windows open (null where it does not say). */
+function ask(worker: ServiceWorker): Promise<Answer> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
-    const finish = (build: string | null) => {
+    const finish = (answer: Answer) => {
       clearTimeout(timer);
-      worker.removeEventListener('statechange', askOnceActivated);
       channel.port1.close();
+      resolve(answer);
+    };
+    const timer = setTimeout(() => finish({ build: null, windows: null }), ASK_TIMEOUT_MS);
+    channel.port1.onmessage = (event: MessageEvent<{ build?: unknown; windows?: unknown }>) =>
+      finish({
+        build: typeof event.data?.build === 'string' ? event.data.build : null,
+        windows: typeof event.data?.windows === 'number' ? event.data.windows : null,
+      });
+    worker.postMessage({ type: 'GET_BUILD' }, [channel.port2]);
+  });
+}
+
+/**
+ * The build a worker in control serves, or null when it does not say. A worker still activating
+ * is asked once it has activated: the browser may hand a page to it in the middle of a load.
+ */
+function askBuild(worker: ServiceWorker): Promise<string | null> {
+  if (worker.state === 'activated') return ask(worker).then((answer) => answer.build);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => settle(null), ASK_TIMEOUT_MS);
+    function settle(build: string | null) {
+      clearTimeout(timer);
+      worker.removeEventListener('statechange', onStateChange);
       resolve(build);
-    };
-    const timer = setTimeout(() => finish(null), ASK_TIMEOUT_MS);
-    const ask = () => {
-      channel.port1.onmessage = (event: MessageEvent<{ build?: unknown }>) => finish(typeof event.data?.build === 'string' ? event.data.build : null);
-      worker.postMessage({ type: 'GET_BUILD' }, [channel.port2]);
-    };
-    function askOnceActivated() {
-      if (worker.state === 'activated') {
-        worker.removeEventListener('statechange', askOnceActivated);
-        ask();
-      } else if (worker.state === 'redundant') {
-        finish(null);
-      }
     }
-    if (worker.state === 'activated') ask();
-    else worker.addEventListener('statechange', askOnceActivated);
+    function onStateChange() {
+      if (worker.state === 'activated') void ask(worker).then((answer) => settle(answer.build));
+      else if (worker.state === 'redundant') settle(null);
+    }
+    worker.addEventListener('statechange', onStateChange);
   });
 }
 
@@ -105,12 +116,16 @@ function register(container: ServiceWorkerContainer, own: string | null): void {
  * request made through the old worker just then (the favicon the browser fetches after the load,
  * a chunk) starts it again, and the hand-over then waits until the old worker is stopped for being
  * idle: about 30 s, longer with DevTools attached, and sending the message again changes nothing.
- * A page load does not wait: the browser gives it to the new version. So a page whose hand-over
- * has not come within a few seconds reloads into the new version itself.
+ * A page load does not wait where this is the app's only window: the browser gives it to the new
+ * version. So such a page, when its hand-over has not come within a few seconds, reloads into the
+ * new version itself. With other windows open, a load would wait as long as the hand-over, on a
+ * blank page; there the page stays as it is until the change of control reloads every window.
  */
 function handOver(waiting: ServiceWorker, own: string | null): void {
   const timer = setTimeout(() => {
-    if (waiting.state === 'installed') reloadOnce(`hand-over from ${own ?? 'unnamed'}`);
+    void ask(waiting).then(({ windows }) => {
+      if (waiting.state === 'installed' && windows === 1) reloadOnce(`hand-over from ${own ?? 'unnamed'}`);
+    });
   }, HAND_OVER_TIMEOUT_MS);
   waiting.addEventListener('statechange', () => {
     if (waiting.state !== 'installed') clearTimeout(timer);

@@ -3,13 +3,13 @@ import { registerServiceWorker } from '../registerServiceWorker.web';
 type Listener = () => void;
 type WorkerState = 'installed' | 'activating' | 'activated' | 'redundant';
 
-/** A worker that answers GET_BUILD with `build` (or, for an older version, not at all). */
-function fakeWorker(build: string | null, state: WorkerState = 'activated') {
+/** A worker that answers GET_BUILD with `build` and the windows open (or, for an older version, not at all). */
+function fakeWorker(build: string | null, state: WorkerState = 'activated', windows = 1) {
   const listeners: Listener[] = [];
   const worker = {
     state,
     postMessage: jest.fn((message: { type: string }, ports?: { postMessage: (data: unknown) => void }[]) => {
-      if (message.type === 'GET_BUILD' && build !== null) ports?.[0].postMessage({ build });
+      if (message.type === 'GET_BUILD' && build !== null) ports?.[0].postMessage({ build, windows });
     }),
     addEventListener: jest.fn((type: string, listener: Listener) => {
       if (type === 'statechange') listeners.push(listener);
@@ -157,6 +157,15 @@ describe('registerServiceWorker on the web', () => {
     expect(reload).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(200);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the hand-over to the browser where other windows of the app are open, as a load would wait for it', async () => {
+    const waiting = fakeWorker('second', 'installed', 2);
+    install(fakeContainer({ controller: fakeWorker('first'), waiting }));
+    registerServiceWorker();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('does not reload a second time for the same cause, so a cause a reload does not cure cannot loop', async () => {
