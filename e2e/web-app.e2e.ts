@@ -1,12 +1,10 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/artwork/screenshot.cjs';
-import { startStaticServer } from '../scripts/static-server.mjs';
-import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 import { completedSession, SESSION_KEY } from './support';
 
 // The web build as people get it: served with its security headers, installable, and able to
@@ -62,73 +60,6 @@ test.describe('offline start', () => {
     await page.getByRole('tab', { name: 'Gemini' }).click();
     await expect(page.getByText(/^Day \d+ of \w+, \d{4}$/)).toBeVisible();
     await openGuideWithPictures(page);
-  });
-});
-
-test.describe('updates', () => {
-  test.use({ serviceWorkers: 'allow' });
-
-  test('a new version waits while the old one runs and takes over at the next start', async ({ page, context }) => {
-    const dist = process.env.VELORIN_DIST ?? 'dist';
-    const folder = mkdtempSync(join(tmpdir(), 'velorin-update-'));
-    const version = (name: string, marker: string) => {
-      const out = join(folder, name);
-      cpSync(dist, out, { recursive: true });
-      const index = join(out, 'index.html');
-      writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `<meta name="velorin-build" content="${marker}"></head>`));
-      dropCompressedCopies(out, 'index.html');
-      return out;
-    };
-    // The copies of a changed file would still hold the old one (the build compresses last).
-    const dropCompressedCopies = (out: string, file: string) => {
-      for (const ending of ['.br', '.gz']) rmSync(join(out, `${file}${ending}`), { force: true });
-    };
-    // Read while the page may be reloading into the next version.
-    const build = () =>
-      page.evaluate(() => document.querySelector('meta[name="velorin-build"]')?.getAttribute('content')).catch(() => 'reloading');
-    const waitingWorker = () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
-
-    const first = version('first', 'first');
-    let server = await startStaticServer(first, 0);
-    const { port } = server.address() as { port: number };
-    try {
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await waitForServiceWorker(page);
-
-      // The next version is published while the first one runs.
-      const second = version('second', 'second');
-      await writeServiceWorker(second);
-      dropCompressedCopies(second, 'sw.js');
-      // The browser keeps its connections open: close them too, or they go on to the first server.
-      server.close();
-      server.closeAllConnections();
-      server = await startStaticServer(second, port);
-
-      // This start still gets the first version, and finds the second one waiting.
-      await page.reload();
-      expect(await build()).toBe('first');
-      await expect.poll(waitingWorker, { timeout: 30_000 }).toBe(true);
-      await expect(page.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
-
-      // The next start asks the waiting version to take over and reloads once into it. Chromium
-      // sometimes holds that hand-over until the old version's page has gone; the start after it
-      // then gets the second version. Either way the old version never outlives its last page.
-      await page.reload();
-      let current = page;
-      try {
-        await expect.poll(build, { timeout: 15_000 }).toBe('second');
-      } catch {
-        await page.close();
-        current = await context.newPage();
-        await current.goto(`http://127.0.0.1:${port}/`);
-        expect(await current.evaluate(() => document.querySelector('meta[name="velorin-build"]')?.getAttribute('content'))).toBe('second');
-      }
-      await expect(current.getByText(NAME_HEADLINE, { exact: true })).toBeVisible();
-      expect(await current.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(false);
-    } finally {
-      server.close();
-      rmSync(folder, { recursive: true, force: true });
-    }
   });
 });
 

@@ -1,10 +1,11 @@
-// Builds the web app into one folder, in five steps:
+// Builds the web app into one folder, in six steps:
 //   1. `expo export` (offline);
 //   2. the page's own sky pointed at the export's stars picture;
 //   3. the privacy policy as a page of its own (privacy.html, served for /privacy), with the
 //      contact address of the build's settings;
-//   4. a Workbox service worker that precaches every file of the export;
-//   5. brotli and gzip copies of every compressible file, which the server sends to browsers
+//   4. the build's name (a hash of its files) written into index.html;
+//   5. a Workbox service worker that precaches every file of the export and knows the build's name;
+//   6. brotli and gzip copies of every compressible file, which the server sends to browsers
 //      that accept them.
 // Used by `npm run build:web`, `npm run web` and the browser suite, so that tests run the build
 // people get.
@@ -15,6 +16,7 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { stampBuild } from './web/build-id.mjs';
 import { writePageShell } from './web/page-shell.mjs';
 import { precompress } from './web/precompress.mjs';
 import { writePrivacyPage } from './web/privacy-page.mjs';
@@ -42,8 +44,9 @@ export async function buildWeb(dist = 'dist') {
   exportWeb(dist);
   await writePageShell(dist);
   await writePrivacyPage(dist, privacyContact());
-  const worker = await writeServiceWorker(dist);
-  console.log(`Service worker: ${worker.count} files precached (${(worker.size / 1024).toFixed(0)} KiB)`);
+  const build = await stampBuild(dist);
+  const worker = await writeServiceWorker(dist, build);
+  console.log(`Service worker: ${worker.count} files precached (${(worker.size / 1024).toFixed(0)} KiB), build ${build}`);
   const compressed = await precompress(dist);
   console.log(`Precompressed ${compressed.files} files: ${kib(compressed.raw)} → ${kib(compressed.brotli)} brotli, ${kib(compressed.gzip)} gzip`);
 }

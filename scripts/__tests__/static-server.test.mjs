@@ -2,19 +2,23 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
+import { IN_MEMORY_LIMIT } from '../server/build-files.mjs';
 import { precompress } from '../web/precompress.mjs';
-import { CONTENT_SECURITY_POLICY, startStaticServer } from '../static-server.mjs';
+import { answeringErrors, CONTENT_SECURITY_POLICY, HEADERS_TIMEOUT, REQUEST_TIMEOUT, startStaticServer } from '../static-server.mjs';
 
 const INDEX = `<!DOCTYPE html><html><head><title>Velorin</title><style>${'#root{display:flex}'.repeat(40)}</style></head><body><div id="root"></div></body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('the app '.repeat(400))});`;
+const DIGITS = '0123456789';
 
 function makeBuild({ withIndex = true } = {}) {
   const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'velorin-server-'));
+  process.once('exit', () => fs.rmSync(outside, { recursive: true, force: true }));
   // A file beside the build folder, which no address may reach.
   fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
   const dir = path.join(outside, 'dist');
@@ -26,8 +30,11 @@ function makeBuild({ withIndex = true } = {}) {
   put('_expo/static/js/web/index-0123abcd.js', SCRIPT);
   put('assets/images/stars.0a0d6dec.gif', Buffer.alloc(2048, 7));
   put('manifest.json', JSON.stringify({ name: 'Velorin', short_name: 'Velorin', padding: 'x'.repeat(600) }));
-  // Large enough that a download is still running when the client gives up.
-  put('big.bin', Buffer.alloc(16 * 1024 * 1024, 1));
+  put('digits.txt', DIGITS);
+  put('empty.txt', '');
+  // Large enough that a download is still running when the client gives up, and too large to be
+  // held in memory, so it streams from the disk.
+  put('big.bin', Buffer.alloc(IN_MEMORY_LIMIT + 1024 * 1024, 1));
   return dir;
 }
 
@@ -41,6 +48,27 @@ function request(port, { method = 'GET', path: target = '/', headers = {} } = {}
     });
     req.on('error', reject);
     req.end();
+  });
+}
+
+/**
+ * Bytes written straight to a socket, for requests a client library would refuse to send; gives
+ * the answer's status, headers and body once the server has closed the connection.
+ */
+function rawRequest(port, text) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    const chunks = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const answer = Buffer.concat(chunks).toString('latin1');
+      const [head, ...body] = answer.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: body.join('\r\n\r\n') });
+    });
+    socket.end(text);
   });
 }
 
@@ -116,6 +144,19 @@ describe('the static server', () => {
     { accept: 'gzip', encoding: 'gzip' },
     { accept: 'identity', encoding: undefined },
     { accept: undefined, encoding: undefined },
+    // q=0 means "not this one".
+    { accept: 'br;q=0, gzip;q=0', encoding: undefined },
+    { accept: 'br;q=0, gzip', encoding: 'gzip' },
+    { accept: 'gzip;q=1, br;q=0.5', encoding: 'gzip' },
+    { accept: 'BR;Q=0.9, GZIP;Q=0.8', encoding: 'br' },
+    { accept: '*', encoding: 'br' },
+    { accept: '*;q=0', encoding: undefined },
+    { accept: 'br;q=0, *', encoding: 'gzip' },
+    { accept: 'x-gzip', encoding: 'gzip' },
+    // An element whose weight cannot be read counts as not sent; a name that merely contains
+    // "br" is no brotli.
+    { accept: 'br;q=high, gzip', encoding: 'gzip' },
+    { accept: 'x-brand', encoding: undefined },
   ];
   for (const { accept, encoding } of encodings) {
     it(`sends ${encoding ?? 'the file itself'} to a client that accepts ${accept ?? 'nothing'}`, async () => {
@@ -147,6 +188,146 @@ describe('the static server', () => {
     assert.equal(again.status, 304);
   });
 
+  describe('If-None-Match', () => {
+    const script = '/_expo/static/js/web/index-0123abcd.js';
+    const cases = [
+      { name: 'any copy', path: script, tag: () => '*', status: 304 },
+      { name: 'any copy of an app address', path: '/daily', tag: () => '*', status: 304 },
+      { name: 'any copy of a missing file', path: '/gone.js', tag: () => '*', status: 404 },
+      { name: 'a list holding the current tag', path: script, tag: (etag) => `W/"1-1", ${etag}`, status: 304 },
+      { name: 'the current tag, strong', path: script, tag: (etag) => etag.replace(/^W\//, ''), status: 304 },
+      { name: 'another tag', path: script, tag: () => 'W/"1-1"', status: 200 },
+      { name: 'an unquoted tag', path: script, tag: (etag) => etag.replace(/"/g, ''), status: 200 },
+    ];
+    for (const { name, path: target, tag, status } of cases) {
+      it(`answers ${name} with ${status}`, async () => {
+        const { headers } = await request(port, { path: target });
+        const res = await request(port, { path: target, headers: { 'If-None-Match': tag(headers.etag ?? '') } });
+        assert.equal(res.status, status);
+        if (status === 304) {
+          assert.equal(res.headers.etag, headers.etag);
+          assert.equal(res.body.length, 0);
+        }
+      });
+    }
+  });
+
+  describe('Range', () => {
+    // digits.txt holds 0123456789; positions count from 0 and both ends are included.
+    const cases = [
+      { range: 'bytes=0-3', status: 206, contentRange: 'bytes 0-3/10', body: '0123' },
+      { range: 'bytes=0-0', status: 206, contentRange: 'bytes 0-0/10', body: '0' },
+      { range: 'bytes=9-9', status: 206, contentRange: 'bytes 9-9/10', body: '9' },
+      { range: 'bytes=7-', status: 206, contentRange: 'bytes 7-9/10', body: '789' },
+      { range: 'bytes=5-100', status: 206, contentRange: 'bytes 5-9/10', body: '56789' },
+      { range: 'bytes=0-99999999999999999999', status: 206, contentRange: 'bytes 0-9/10', body: DIGITS },
+      { range: 'bytes=-3', status: 206, contentRange: 'bytes 7-9/10', body: '789' },
+      { range: 'bytes=-20', status: 206, contentRange: 'bytes 0-9/10', body: DIGITS },
+      { range: 'Bytes=1-2', status: 206, contentRange: 'bytes 1-2/10', body: '12' },
+      { range: 'bytes=5-2', status: 416, contentRange: 'bytes */10' },
+      { range: 'bytes=1-0', status: 416, contentRange: 'bytes */10' },
+      { range: 'bytes=10-', status: 416, contentRange: 'bytes */10' },
+      { range: 'bytes=10-20', status: 416, contentRange: 'bytes */10' },
+      { range: 'bytes=-0', status: 416, contentRange: 'bytes */10' },
+      { range: 'bytes=99999999999999999999-', status: 416, contentRange: 'bytes */10' },
+      { path: '/empty.txt', range: 'bytes=0-', status: 416, contentRange: 'bytes */0' },
+      { path: '/empty.txt', range: 'bytes=-5', status: 416, contentRange: 'bytes */0' },
+      // Not a range the server understands: the whole file.
+      { range: 'bytes=abc', status: 200, body: DIGITS },
+      { range: 'items=0-1', status: 200, body: DIGITS },
+      { range: 'bytes=-', status: 200, body: DIGITS },
+      { range: 'bytes=0-1,4-5', status: 200, body: DIGITS },
+      { range: 'bytes=-1-2', status: 200, body: DIGITS },
+      { range: 'bytes= 0-1', status: 200, body: DIGITS },
+      { range: 'bytes=0x1-2', status: 200, body: DIGITS },
+      { range: 'bytes=1.5-2', status: 200, body: DIGITS },
+      { range: '', status: 200, body: DIGITS },
+      // If-Range: the file's date lets the range through; a tag (the server's are weak) never does.
+      { range: 'bytes=0-1', ifRange: 'last-modified', status: 206, contentRange: 'bytes 0-1/10', body: '01' },
+      { range: 'bytes=0-1', ifRange: 'etag', status: 200, body: DIGITS },
+      { range: 'bytes=0-1', ifRange: 'Mon, 01 Jan 2001 00:00:00 GMT', status: 200, body: DIGITS },
+      { method: 'HEAD', range: 'bytes=0-1', status: 200, body: '' },
+    ];
+    for (const { path: target = '/digits.txt', method = 'GET', range, ifRange, status, contentRange, body } of cases) {
+      it(`answers ${method} ${target} with Range "${range}"${ifRange ? ` and If-Range ${ifRange}` : ''} with ${status}`, async () => {
+        const headers = { Range: range };
+        if (ifRange) {
+          const plain = await request(port, { path: target });
+          headers['If-Range'] = plain.headers[ifRange] ?? ifRange;
+        }
+        const res = await request(port, { method, path: target, headers });
+        assert.equal(res.status, status);
+        assert.equal(res.headers['content-range'], contentRange);
+        if (body !== undefined) assert.equal(res.body.toString(), body);
+        if (status !== 416) assert.equal(res.headers['accept-ranges'], 'bytes');
+      });
+    }
+
+    it('counts the bytes of the compressed copy it sends', async () => {
+      const path = '/_expo/static/js/web/index-0123abcd.js';
+      const whole = await request(port, { path, headers: { 'Accept-Encoding': 'br' } });
+      const size = whole.body.length;
+      const part = await request(port, { path, headers: { 'Accept-Encoding': 'br', Range: 'bytes=10-19' } });
+      assert.equal(part.status, 206);
+      assert.equal(part.headers['content-encoding'], 'br');
+      assert.equal(part.headers['content-range'], `bytes 10-19/${size}`);
+      assert.deepEqual(part.body, whole.body.subarray(10, 20));
+      const tail = await request(port, { path, headers: { 'Accept-Encoding': 'br', Range: `bytes=-${size - 10}` } });
+      assert.deepEqual(Buffer.concat([whole.body.subarray(0, 10), tail.body]), whole.body);
+    });
+
+    it('reads a range of a file it streams from the disk', async () => {
+      const res = await request(port, { path: '/big.bin', headers: { Range: `bytes=${IN_MEMORY_LIMIT}-${IN_MEMORY_LIMIT + 9}` } });
+      assert.equal(res.status, 206);
+      assert.deepEqual(res.body, Buffer.alloc(10, 1));
+    });
+
+    it('answers bytes=5-2 with 416 and goes on serving', async () => {
+      const res = await request(port, { path: '/', headers: { Range: 'bytes=5-2' } });
+      assert.equal(res.status, 416);
+      assert.match(res.headers['content-range'], /^bytes \*\/\d+$/);
+      assert.equal((await request(port, { path: '/daily' })).status, 200);
+    });
+  });
+
+  describe('requests at the edges', () => {
+    const cases = [
+      { name: 'a 100 KB target', text: `GET /${'a'.repeat(100_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, status: 414 },
+      { name: 'a 9 KB target', text: `GET /daily?${'a'.repeat(9_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, status: 414 },
+      { name: 'an 8 KB target', text: `GET /daily?${'a'.repeat(8_000)} HTTP/1.1\r\nHost: x\r\n\r\n`, status: 200 },
+      { name: 'a 20 KB header', text: `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, status: 431 },
+      { name: '40 KB of headers', text: `GET / HTTP/1.1\r\nHost: x\r\n${'X-Big: aaaaaaaaaa\r\n'.repeat(2_000)}\r\n`, status: 431 },
+      { name: 'a 15 KB header', text: `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(15_000)}\r\n\r\n`, status: 200 },
+      { name: 'a garbage request line', text: 'HELLO\r\n\r\n', status: 400 },
+      { name: 'a TLS greeting', text: '\x16\x03\x01\x02\x00\x01\x00\x01\xfc\x03\x03', status: 400 },
+      { name: 'an unknown HTTP version', text: 'GET / HTTP/9.9\r\nHost: x\r\n\r\n', status: 400 },
+      { name: 'a space in the target', text: 'GET /a b HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
+      { name: 'a target with no slash', text: 'GET __proto__ HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
+      { name: 'the asterisk form', text: 'GET * HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
+      { name: 'the authority form', text: 'GET localhost:80 HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
+      { name: 'no Host header', text: 'GET / HTTP/1.1\r\n\r\n', status: 400 },
+      { name: 'an absolute-form target', text: 'GET http://localhost/digits.txt HTTP/1.1\r\nHost: x\r\n\r\n', status: 200, body: DIGITS },
+      { name: 'an absolute-form app address', text: 'GET HTTP://localhost:8081/daily?x=1 HTTP/1.1\r\nHost: x\r\n\r\n', status: 200, body: INDEX },
+      { name: 'an absolute-form target with no path', text: 'GET http://localhost HTTP/1.1\r\nHost: x\r\n\r\n', status: 200, body: INDEX },
+      { name: 'an absolute-form way out of the folder', text: 'GET http://localhost/../secret.txt HTTP/1.1\r\nHost: x\r\n\r\n', status: 404 },
+      { name: 'HTTP/1.0', text: 'GET /digits.txt HTTP/1.0\r\n\r\n', status: 200, body: DIGITS },
+    ];
+    for (const { name, text, status, body } of cases) {
+      it(`answers ${name} with ${status}`, async () => {
+        const res = await rawRequest(port, text);
+        assert.equal(res.status, status);
+        if (body !== undefined) assert.equal(res.body, body);
+        // Node answers a missing Host itself, before any of the server's code runs.
+        if (name !== 'no Host header') assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      });
+    }
+
+    it('keeps serving after each of them', async () => {
+      for (const { text } of cases) await rawRequest(port, text);
+      assert.equal((await request(port, { path: '/daily' })).status, 200);
+    });
+  });
+
   it('closes the file of every download the client aborts', async () => {
     const before = openFiles();
     for (let round = 0; round < 40; round += 1) {
@@ -167,6 +348,78 @@ describe('the static server', () => {
     }
     assert.ok(open <= before + 2, `${open - before} files left open`);
     assert.equal((await request(port, { path: '/' })).status, 200);
+  });
+});
+
+describe('a client that sends its request slowly', () => {
+  it('is answered 408 and let go once the headers take longer than their timeout', async () => {
+    const server = await startStaticServer(makeBuild(), 0, { headersTimeout: 300, requestTimeout: 600 });
+    const socket = net.connect(server.address().port, '127.0.0.1');
+    try {
+      let answer = '';
+      socket.on('data', (chunk) => (answer += chunk));
+      const closed = new Promise((resolve) => socket.on('close', resolve));
+      socket.write('GET / HTTP/1.1\r\nHost: x\r\n');
+      // One header line every 50 ms, never the end of the headers; at most 100 lines.
+      let lines = 0;
+      const trickle = setInterval(() => {
+        if (lines === 100 || socket.destroyed) clearInterval(trickle);
+        else if (socket.write(`X-Slow-${(lines += 1)}: a\r\n`) === false) clearInterval(trickle);
+      }, 50);
+      await closed;
+      clearInterval(trickle);
+      assert.match(answer, /^HTTP\/1\.1 408 /);
+      assert.ok(lines < 100, `the server waited for ${lines} lines`);
+    } finally {
+      socket.destroy();
+      server.close();
+    }
+  });
+
+  it('gets 10 s for its headers and 30 s for the whole request by default', async () => {
+    const server = await startStaticServer(makeBuild(), 0);
+    server.close();
+    assert.deepEqual([server.headersTimeout, server.requestTimeout], [HEADERS_TIMEOUT, REQUEST_TIMEOUT]);
+    assert.deepEqual([HEADERS_TIMEOUT, REQUEST_TIMEOUT], [10_000, 30_000]);
+  });
+});
+
+describe('a throw while answering', () => {
+  it('answers 500, or closes the connection once the head has gone out, and the server goes on', async (t) => {
+    const logged = t.mock.method(console, 'error', () => {});
+    const handler = answeringErrors((req, res) => {
+      if (req.url === '/late') res.writeHead(200, { 'Content-Length': '10' }).write('01234');
+      if (req.url !== '/fine') throw new Error('broken');
+      res.end('fine');
+    });
+    const server = http.createServer(handler);
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address();
+      assert.equal((await request(port, { path: '/early' })).status, 500);
+      await assert.rejects(request(port, { path: '/late' }));
+      assert.equal((await request(port, { path: '/fine' })).body.toString(), 'fine');
+      assert.equal(logged.mock.callCount(), 2);
+    } finally {
+      server.close();
+    }
+  });
+});
+
+describe('files that go away while the server runs', () => {
+  it('still sends the ones it holds, ends the stream of a big one and goes on', async () => {
+    const dir = makeBuild();
+    const server = await startStaticServer(dir, 0);
+    try {
+      const { port } = server.address();
+      fs.rmSync(path.join(dir, 'digits.txt'));
+      fs.rmSync(path.join(dir, 'big.bin'));
+      assert.equal((await request(port, { path: '/digits.txt' })).body.toString(), DIGITS);
+      await assert.rejects(request(port, { path: '/big.bin' }));
+      assert.equal((await request(port, { path: '/daily' })).status, 200);
+    } finally {
+      server.close();
+    }
   });
 });
 

@@ -3,11 +3,24 @@
 //
 // A new worker does not take over a page that is running: it waits, and the app asks it to take
 // over when it next starts (src/offline/registerServiceWorker.web.ts), so a running page never
-// loses the files of its own version.
+// loses the files of its own version. The worker tells a page which build it serves, so that a
+// page never runs under the worker of another version.
+
+import fs from 'node:fs/promises';
 
 import { generateSW } from 'workbox-build';
 
-export async function writeServiceWorker(dist) {
+/** Answers { type: 'GET_BUILD' } on the port sent with it: the build, and how many windows of the app are open. */
+const buildAnswer = (build) => `
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'GET_BUILD' || !event.ports[0]) return;
+  const port = event.ports[0];
+  event.waitUntil(self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => port.postMessage({ build: ${JSON.stringify(build)}, windows: windows.length })));
+});
+`;
+
+/** Writes sw.js for the export in `dist`, whose name (scripts/web/build-id.mjs) is `build`. */
+export async function writeServiceWorker(dist, build) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
@@ -28,5 +41,6 @@ export async function writeServiceWorker(dist) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+  await fs.appendFile(`${dist}/sw.js`, buildAnswer(build));
   return { count, size };
 }
