@@ -7,7 +7,8 @@ import { dailyFile } from '../data/tableFiles';
 import { createChunk } from './chunk';
 import { storedFlow } from '../web/storedFlow';
 
-export const mainArea = createChunk({ later: () => import('../screens/main/shell/MainShell') });
+// The main area's chunk holds its screens, evaluated in pieces once it has arrived.
+export const mainArea = createChunk({ later: () => import('./mainAreaChunk').then(({ evaluateMainArea }) => evaluateMainArea()) });
 export const onboarding = createChunk({ later: () => import('../screens/onboarding/OnboardingFlow') });
 
 /** The tables fetched in idle time once the main area shows. */
