@@ -33,7 +33,7 @@ test.describe('parts of the app fetched on first use', () => {
     await expect(page.getByTestId('tab-Compatibility')).toBeVisible();
     await page.waitForTimeout(1000);
     expect(fetched.filter((path) => path.includes('/mainAreaChunk-'))).toHaveLength(1);
-    expect(fetched.filter((path) => path.includes('/OnboardingFlow-'))).toEqual([]);
+    expect(fetched.filter((path) => path.includes('/onboardingChunk-'))).toEqual([]);
   });
 
   for (const { locale, title, retry } of [
