@@ -134,7 +134,8 @@ test.describe('page titles and language', () => {
       test(`the page is in "${lang}" and its titles in the device language`, async ({ page, context }) => {
         await page.goto('/');
         await expect(page).toHaveTitle(questionnaire);
-        expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+        // Declared by the app's script, which is evaluated in pieces after the page has loaded.
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
 
         await storeSession(context, completedSession({ notifications: true, language: lang }));
         const returning = await context.newPage();

@@ -20,9 +20,9 @@ test.describe('parts of the app fetched on first use', () => {
     await page.goto('/');
     await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
     await page.waitForTimeout(1500);
-    expect(fetched.filter((path) => /\/(MainShell|daily|compatibility)-/.test(path))).toEqual([]);
+    expect(fetched.filter((path) => /\/(mainAreaChunk|daily|compatibility)-/.test(path))).toEqual([]);
     await page.getByLabel("What's your name?").fill('Ana');
-    await expect.poll(() => fetched.filter((path) => /\/(MainShell|daily)-/.test(path)).length).toBe(2);
+    await expect.poll(() => fetched.filter((path) => /\/(mainAreaChunk|daily)-/.test(path)).length).toBe(2);
   });
 
   test("a returning visitor's start fetches the main area, and never the questionnaire", async ({ page }) => {
@@ -32,8 +32,8 @@ test.describe('parts of the app fetched on first use', () => {
     await page.goto('/');
     await expect(page.getByTestId('tab-Compatibility')).toBeVisible();
     await page.waitForTimeout(1000);
-    expect(fetched.filter((path) => path.includes('/MainShell-'))).toHaveLength(1);
-    expect(fetched.filter((path) => path.includes('/OnboardingFlow-'))).toEqual([]);
+    expect(fetched.filter((path) => path.includes('/mainAreaChunk-'))).toHaveLength(1);
+    expect(fetched.filter((path) => path.includes('/onboardingChunk-'))).toEqual([]);
   });
 
   for (const { locale, title, retry } of [
@@ -44,11 +44,11 @@ test.describe('parts of the app fetched on first use', () => {
       test.use({ locale });
       test('a main area that cannot be fetched is tried again, then explained, and opens on a retry', async ({ page }) => {
         await storeSession(page, completedSession());
-        const chunks = await failChunks(page, /\/(MainShell|daily)-[^/]*\.js$/);
+        const chunks = await failChunks(page, /\/(mainAreaChunk|daily)-[^/]*\.js$/);
         await page.goto('/');
         await expect(page.getByText(title)).toBeVisible();
         // Each failed chunk was asked for twice: the first fetch and its automatic retry.
-        expect(chunks.requested.filter((url) => url.includes('/MainShell-'))).toHaveLength(2);
+        expect(chunks.requested.filter((url) => url.includes('/mainAreaChunk-'))).toHaveLength(2);
         chunks.recover();
         await page.getByRole('button', { name: retry }).click();
         await expect(page.getByTestId('tab-Compatibility')).toBeVisible();

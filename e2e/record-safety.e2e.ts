@@ -169,6 +169,8 @@ test.describe('a second tab', () => {
     await first.goto('/');
     await second.goto('/horoscope');
     await expect(second.getByRole('button', { name: 'Switch sign' })).toBeVisible();
+    // Both tabs have read the record before the first writes over it.
+    await expect(first.getByRole('tab', { name: 'Gemini' })).toBeVisible();
 
     await first.evaluate((key) => localStorage.setItem(key, '{"basicsDone":true,"language":"en"}'), SESSION_KEY);
     await expect.poll(async () => JSON.parse((await readStoredText(first)) ?? 'null')).toEqual(record);

@@ -80,8 +80,8 @@ function exportBefore({ reuse }) {
 }
 
 /**
- * A returning user's start on the compatibility tab; once the idle-time preparation has had its
- * time, the daily tab is pressed. Gives the long tasks from the press until a second after the
+ * A returning user's start on the compatibility tab, pressed once; once the idle-time preparation
+ * has had its time, the daily tab is pressed. Gives the long tasks from the press until a second after the
  * reading showed.
  */
 async function openDaily(browser, url, needle, settleMs = Number(process.env.SKY_SETTLE_MS ?? 3000)) {
@@ -90,6 +90,9 @@ async function openDaily(browser, url, needle, settleMs = Number(process.env.SKY
   try {
     await page.goto(url);
     await page.getByTestId('tab-symbol').waitFor();
+    // In a browser the preparation starts at the first touch: a press on the tab already shown
+    // stands for the person who has started using the main area.
+    await tap(page.getByTestId('tab-Compatibility'));
     await page.waitForTimeout(settleMs);
     const pressed = await pageNow(page);
     await tap(page.getByTestId('tab-symbol'));

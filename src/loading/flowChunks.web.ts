@@ -7,8 +7,10 @@ import { dailyFile } from '../data/tableFiles';
 import { createChunk } from './chunk';
 import { storedFlow } from '../web/storedFlow';
 
-export const mainArea = createChunk({ later: () => import('../screens/main/shell/MainShell') });
-export const onboarding = createChunk({ later: () => import('../screens/onboarding/OnboardingFlow') });
+// Each flow's chunk is evaluated once it has arrived and the start's own pieces are done, the main
+// area's a screen at a time.
+export const mainArea = createChunk({ later: () => import('./mainAreaChunk').then(({ evaluateMainArea }) => evaluateMainArea()) });
+export const onboarding = createChunk({ later: () => import('./onboardingChunk').then(({ evaluateOnboarding }) => evaluateOnboarding()) });
 
 /** The tables fetched in idle time once the main area shows. */
 export const preparedTables = [dailyFile];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { Chunk } from './chunk';
 
@@ -14,7 +14,9 @@ export function useChunk<T>(chunk: Chunk<T>): ChunkState<T> {
     if (value !== undefined) return;
     let current = true;
     chunk.load().then(
-      (loaded) => current && setValue(() => loaded),
+      // What the chunk brings (a whole flow, a screen's table) is drawn as a transition: in slices
+      // the page answers input between, and shown in one commit once all of it is drawn.
+      (loaded) => current && startTransition(() => setValue(() => loaded)),
       () => current && setFailed(true),
     );
     return () => {

@@ -3,6 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsConsentProvider } from '../../../consent/AdsConsentProvider';
+import { afterFirstInput } from '../../../loading/afterFirstInput';
 import type { MainParamList } from '../../../navigationTypes';
 import { warmUpSky } from '../../../sky/warmUpSky';
 import { useGlobals } from '../../../StateProvider';
@@ -55,8 +56,19 @@ export { SignChoiceScreen } from '../switcher/SignChoiceScreen';
  */
 export function MainShell() {
   const [{ showLoader }] = useGlobals();
-  // The ephemeris library and today's sky are prepared in idle time, so the daily tab opens with them.
-  useEffect(() => whenIdle(warmUpSky), []);
+  // The ephemeris library and today's sky are prepared in idle time, so the daily tab opens with
+  // them. In a browser that waits for the first touch or key: the first planet positions take one
+  // long task, which would otherwise land in the start (a tab opened first works its sky out itself).
+  useEffect(() => {
+    let cancelIdle = () => undefined as void;
+    const stopWaiting = afterFirstInput(() => {
+      cancelIdle = whenIdle(warmUpSky);
+    });
+    return () => {
+      stopWaiting();
+      cancelIdle();
+    };
+  }, []);
 
   return (
     <AdsConsentProvider>

@@ -1,0 +1,23 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each piece is evaluated when its turn comes, not when this module is */
+// The main area's chunk, evaluated a screen at a time (about 5–20 ms each, measured in a CPU
+// profile of a cold start) rather than in the one task that `import()` of the shell would take.
+// Each screen brings what it is the first to import: the learn stack the stack navigator (and the
+// rest of react-native-web, which it imports whole), the home tabs the tab navigator. The shell
+// comes last and costs only itself. (Requiring a library's index here instead would keep all its
+// exports, which the build otherwise drops.)
+import { evaluateInPieces } from './evaluateInPieces';
+
+type MainShellModule = typeof import('../screens/main/shell/MainShell');
+
+const pieces: readonly (() => unknown)[] = [
+  () => require('../screens/main/learn/LearnStack'),
+  () => require('../screens/main/compatibility/CompatibilityScreen'),
+  () => require('../screens/main/daily/DailyScreen'),
+  () => require('../screens/main/shell/HomeTabs'),
+  () => require('../platform/settings'),
+  () => require('../screens/main/profile/ProfileScreen'),
+  () => require('../screens/main/switcher/SignSwitcherScreen'),
+];
+
+export const evaluateMainArea = (): Promise<MainShellModule> =>
+  evaluateInPieces(pieces, () => require('../screens/main/shell/MainShell') as MainShellModule);
