@@ -1,3 +1,4 @@
+import { appearanceTexts } from './appearanceTexts';
 import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
@@ -35,6 +36,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...chartTexts[language],
     ...privacyTexts[language],
     ...learnTexts[language],
+    ...appearanceTexts[language],
   };
 }
 

@@ -9,6 +9,7 @@ import { birthDateText } from '../../../dates/birthDate';
 import { translate } from '../../../i18n';
 import { STORE_PAGE_URL } from '../../../platform/settings';
 import { useGlobals } from '../../../StateProvider';
+import { onPrimary } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { CardBackdrop } from '../shell/CardBackdrop';
 import { BirthChartRow } from './BirthChartRow';
@@ -16,6 +17,7 @@ import { ReminderRow } from './ReminderRow';
 import { PrivacyChoicesRow } from './PrivacyChoicesRow';
 import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import { DeleteDataRow } from './DeleteDataRow';
+import { ThemeChoiceRow } from './ThemeChoiceRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
@@ -23,7 +25,7 @@ type IconName = GlyphName;
 
 /** The profile card: the questionnaire's answers, and buttons to share the app and to rate it. */
 export function ProfileScreen() {
-  const [{ session }] = useGlobals();
+  const [{ session, theme }] = useGlobals();
   const { colors } = useAppTheme();
   const { setStartShare } = useShare(translate('Try Velorin, the most precise and real horoscopes app'), STORE_PAGE_URL);
   const { setRate } = useRate();
@@ -47,7 +49,7 @@ export function ProfileScreen() {
       <CloseButton position="right" />
 
       <View style={styles.header}>
-        <Avatar.Text size={64} label={initial} accessibilityLabel={session.name ?? ''} />
+        <Avatar.Text size={64} label={initial} color={onPrimary[theme]} accessibilityLabel={session.name ?? ''} />
         <View style={styles.headerLines}>
           <Title accessibilityRole="header">{session.sign ? translate(session.sign) : ''}</Title>
           <Title>{session.birthDate === null ? '' : birthDateText(session.birthDate)}</Title>
@@ -87,6 +89,7 @@ export function ProfileScreen() {
       </View>
       <BirthChartRow />
       <ReminderRow />
+      <ThemeChoiceRow />
     </View>
   );
 }
