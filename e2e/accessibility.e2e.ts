@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { catalogs } from '../src/i18n/catalogs';
 import { completedSession, storeSession } from './support';
 
-// Every screen in both languages: axe finds no serious or critical fault, every control has a role
+// Every screen in both languages and both themes: axe finds no serious or critical fault, every control has a role
 // and a name in the screen's language, and the main texts read clearly on the starry background.
 
 type Language = 'en' | 'es';
@@ -372,12 +372,14 @@ async function contrastOverPictures(page: Page, incomplete: AxeResult[]) {
   return measured;
 }
 
-for (const { locale, language } of [
-  { locale: 'en-US', language: 'en' as const },
-  { locale: 'es-ES', language: 'es' as const },
+for (const { locale, language, colorScheme } of [
+  { locale: 'en-US', language: 'en' as const, colorScheme: 'light' as const },
+  { locale: 'es-ES', language: 'es' as const, colorScheme: 'light' as const },
+  { locale: 'en-US', language: 'en' as const, colorScheme: 'dark' as const },
+  { locale: 'es-ES', language: 'es' as const, colorScheme: 'dark' as const },
 ]) {
-  test.describe(`accessibility in ${locale}`, () => {
-    test.use({ locale, viewport: { width: 390, height: 844 } });
+  test.describe(`accessibility in ${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme, viewport: { width: 390, height: 844 } });
     const t = translator(language);
     const foreign = otherLanguageTexts(language);
 

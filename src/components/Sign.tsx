@@ -5,7 +5,8 @@ import { Caption, Subheading, TouchableRipple } from 'react-native-paper';
 import { isSignName, type SignName } from '../data/signOrder';
 import { Platform } from '../platform/Platform';
 import { translate } from '../i18n';
-import { Zodiac } from './decorations/zodiac';
+import { useIsDark } from '../StateProvider';
+import { Zodiac, ZodiacAtNight } from './decorations/zodiac';
 
 const NO_FEEDBACK = '#ffffff00';
 
@@ -38,7 +39,8 @@ export function Sign({
   signWidth = 120,
   signHeight = 120,
 }: Props) {
-  const Drawing = isSignName(sign) ? Zodiac[sign] : undefined;
+  const isDark = useIsDark();
+  const Drawing = isSignName(sign) ? (isDark ? ZodiacAtNight : Zodiac)[sign] : undefined;
   const signLabel = translate(sign);
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
   const accessibility = onPress

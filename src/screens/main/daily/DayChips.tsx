@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { translate } from '../../../i18n';
-import { withAlpha } from '../../../themes';
+import { useIsDark } from '../../../StateProvider';
+import { onPrimary, withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
 export type DayOffset = -1 | 0 | 1;
@@ -21,6 +22,7 @@ type Props = {
 /** Yesterday, today and tomorrow: which day the daily reading shows. */
 export function DayChips({ selected, onSelect }: Props) {
   const { colors } = useAppTheme();
+  const isDark = useIsDark();
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={translate('Day shown')}>
       {CHIPS.map(({ offset, key }) => {
@@ -38,7 +40,7 @@ export function DayChips({ selected, onSelect }: Props) {
               { borderColor: active ? colors.primary : withAlpha(colors.text, '33') },
               active && { backgroundColor: colors.primary },
             ]}>
-            <Text style={[styles.label, { color: active ? '#ffffff' : colors.text }]}>{translate(key)}</Text>
+            <Text style={[styles.label, { color: active ? onPrimary[isDark ? 'dark' : 'light'] : colors.text }]}>{translate(key)}</Text>
           </Pressable>
         );
       })}
