@@ -1,4 +1,5 @@
 import { appearanceTexts } from './appearanceTexts';
+import { profileEditTexts } from './profileEditTexts';
 import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
@@ -37,6 +38,7 @@ function merged(language: 'en' | 'es'): Catalog {
     ...privacyTexts[language],
     ...learnTexts[language],
     ...appearanceTexts[language],
+    ...profileEditTexts[language],
   };
 }
 
