@@ -95,7 +95,8 @@ test.describe('keyboard in the main area', () => {
     await expect(page.getByRole('button', { name: 'Switch sign' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
-    await expect.poll(() => focused(page)).toBe('Gemini');
+    // The card's headline is the name, beside the initial.
+    await expect.poll(() => focused(page)).toBe('Ana');
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeHidden();

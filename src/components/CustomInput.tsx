@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   },
   inner: {
     textAlign: 'center',
+    minHeight: 48,
     fontSize: 30,
   },
 });

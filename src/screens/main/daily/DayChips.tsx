@@ -51,11 +51,11 @@ export function DayChips({ selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   chip: {
-    minHeight: 36,
+    minHeight: 44,
     minWidth: 88,
     paddingHorizontal: 14,
     marginHorizontal: 4,
-    borderRadius: 18,
+    borderRadius: 22,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Button, Text, Title } from 'react-native-paper';
 
 import { CustomInput, Sign } from '../../../components';
 import { useRadioKeys } from '../../../components/radioKeys';
+import { buttonTarget } from '../../../components/touchTarget';
 import {
   DifficultFigure,
   FemaleFigure,
@@ -192,7 +193,7 @@ export function ProfileEditForm({ onClose }: Props) {
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Button mode="text" uppercase={false} accessibilityLabel={translate('Cancel')} onPress={onClose} disabled={saving} style={styles.button}>
+        <Button mode="text" uppercase={false} accessibilityLabel={translate('Cancel')} onPress={onClose} disabled={saving} contentStyle={buttonTarget} style={styles.button}>
           {translate('Cancel')}
         </Button>
         <Button
@@ -202,6 +203,7 @@ export function ProfileEditForm({ onClose }: Props) {
           onPress={() => void save()}
           disabled={!canSave}
           loading={saving}
+          contentStyle={buttonTarget}
           style={styles.button}>
           {translate('Save')}
         </Button>

@@ -13,6 +13,7 @@ import { STORE_PAGE_URL } from '../../../platform/settings';
 import { useGlobals } from '../../../StateProvider';
 import { onPrimary } from '../../../themes';
 import { focusControl } from '../../../web/focusControl';
+import { buttonTarget } from '../../../components/touchTarget';
 import { useAppTheme } from '../../../useAppTheme';
 import { CardBackdrop } from '../shell/CardBackdrop';
 import { BirthChartRow } from './BirthChartRow';
@@ -84,6 +85,7 @@ export function ProfileScreen() {
               accessibilityRole="button"
               accessibilityLabel={translate('Edit')}
               onPress={() => setEditing(true)}
+              contentStyle={buttonTarget}
               style={styles.edit}>
               {translate('Edit')}
             </Button>
@@ -158,6 +160,6 @@ const styles = StyleSheet.create({
   detailsDivider: { marginTop: 15 },
   actions: { marginTop: 10, marginHorizontal: 20 },
   action: { marginTop: 10 },
-  actionContent: { justifyContent: 'flex-start' },
+  actionContent: { justifyContent: 'flex-start', ...buttonTarget },
   actionLabel: { fontSize: 18, marginLeft: 23 },
 });
