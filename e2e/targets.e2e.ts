@@ -103,6 +103,15 @@ const screens: { name: string; open(page: Page): Promise<unknown> }[] = [
   },
   { name: 'profile card', open: (page) => openMain(page).then(() => page.getByRole('button', { name: 'Profile', exact: true }).first().click()) },
   {
+    name: 'birth chart',
+    open: async (page) => {
+      await openMain(page);
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      await page.getByRole('button', { name: /^Your birth chart/ }).click();
+      await page.waitForTimeout(800);
+    },
+  },
+  {
     name: 'profile form',
     open: async (page) => {
       await openMain(page);
