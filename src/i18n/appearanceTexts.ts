@@ -4,6 +4,8 @@ const en = {
   System: 'System',
   Light: 'Light',
   Dark: 'Dark',
+  /** The tab bar, as a screen reader names the page's navigation. */
+  Sections: 'Sections',
 } as const;
 
 const es: Record<keyof typeof en, string> = {
@@ -11,6 +13,7 @@ const es: Record<keyof typeof en, string> = {
   System: 'Sistema',
   Light: 'Claro',
   Dark: 'Oscuro',
+  Sections: 'Secciones',
 };
 
 export const appearanceTexts = { en, es };

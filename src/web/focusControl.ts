@@ -10,3 +10,14 @@ export function focusControl(node: unknown): void {
   const inner = control?.querySelector?.('[tabindex="0"], button, input');
   (inner ?? control)?.focus?.();
 }
+
+/**
+ * Takes the keyboard's focus to a heading that has just come into view (a result in place of the
+ * choice that brought it), without scrolling: the heading stays out of the Tab order.
+ */
+export function focusHeading(node: unknown): void {
+  const heading = node as { focus?: (options?: object) => void; setAttribute?: (name: string, value: string) => void; hasAttribute?: (name: string) => boolean } | null;
+  if (!heading?.setAttribute || !heading.hasAttribute) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus?.({ preventScroll: true });
+}

@@ -45,12 +45,12 @@ export function Choice<T extends string>({ value, figure: Figure, figureWidth, f
   );
 }
 
-type RowProps = { children: ReactNode };
+type RowProps = { children: ReactNode; /** Names the row as a radio group, when it holds the whole group. */ label?: string };
 
 /** Two choices side by side, pushed to the ends of the row. */
-export function ChoiceRow({ children }: RowProps) {
+export function ChoiceRow({ children, label }: RowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...(label ? { accessibilityRole: 'radiogroup' as const, accessibilityLabel: label } : null)}>
       {children}
     </View>
   );

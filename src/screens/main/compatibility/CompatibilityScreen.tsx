@@ -53,7 +53,8 @@ export function CompatibilityScreen() {
         <ChoiceSlot caption="Partner sign" sign={chosen[1]} onClear={clear} />
       </View>
       <Divider />
-      <ScrollView ref={scrollRef} testID="compatibility-scroll">
+      {/* A keyboard scrolls the long result too: the scrolled area takes the focus, named as its screen. */}
+      <ScrollView ref={scrollRef} testID="compatibility-scroll" focusable role="region" aria-label={translate('Compatibility')}>
         <View style={styles.spacer} />
         {showResult ? (
           // The result waits for the compatibility table, which the web fetches as a chunk of its own.

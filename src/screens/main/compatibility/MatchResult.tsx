@@ -1,11 +1,13 @@
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Paragraph } from 'react-native-paper';
+import { Paragraph, Text } from 'react-native-paper';
 
 import { Appear, TextBold } from '../../../components';
 import { findCompatibilityRecord, overallPercent, type CompatibilityPercents } from '../../../data/compatibility';
 import type { SignName } from '../../../data/signOrder';
 import { Language } from '../../../i18n/language';
 import { translate } from '../../../i18n';
+import { focusHeading } from '../../../web/focusControl';
 import { MatchBar } from './MatchBar';
 import { OverallBar } from './OverallBar';
 
@@ -31,10 +33,16 @@ export function MatchResult({ first, second }: Props) {
   const record = findCompatibilityRecord(first, second);
   const language = Language.filteredLocale();
 
+  // The pick that brings the result takes the keyboard's focus to its heading.
+  const heading = useRef<ComponentRef<typeof Text>>(null);
+  useEffect(() => focusHeading(heading.current), []);
+
   return (
     <Appear>
       <View style={styles.block}>
-        <TextBold style={styles.title}>{`${translate(first)} & ${translate(second)}`}</TextBold>
+        <Text ref={heading} accessibilityRole="header" aria-level={2} style={[styles.heading, styles.title]}>
+          {`${translate(first)} & ${translate(second)}`}
+        </Text>
         <OverallBar percent={overallPercent(record.percents)} />
         <Paragraph>{record.resume[language]}</Paragraph>
         <TextBold style={styles.section}>{translate('Relationship')}</TextBold>
@@ -52,6 +60,7 @@ export function MatchResult({ first, second }: Props) {
 const styles = StyleSheet.create({
   block: { marginHorizontal: 20 },
   title: { marginBottom: 10 },
+  heading: { fontWeight: 'bold' },
   section: { marginTop: 20, marginBottom: 10 },
   bars: { marginVertical: 20 },
 });

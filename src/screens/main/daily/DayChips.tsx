@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useRadioKeys } from '../../../components/radioKeys';
 import { translate } from '../../../i18n';
 import { useIsDark } from '../../../StateProvider';
 import { onPrimary, withAlpha } from '../../../themes';
@@ -13,6 +14,7 @@ const CHIPS: { offset: DayOffset; key: string }[] = [
   { offset: 0, key: 'Today' },
   { offset: 1, key: 'Tomorrow' },
 ];
+const OFFSETS = CHIPS.map(({ offset }) => offset);
 
 type Props = {
   selected: DayOffset;
@@ -23,6 +25,7 @@ type Props = {
 export function DayChips({ selected, onSelect }: Props) {
   const { colors } = useAppTheme();
   const isDark = useIsDark();
+  const keysOf = useRadioKeys(OFFSETS, selected, onSelect);
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={translate('Day shown')}>
       {CHIPS.map(({ offset, key }) => {
@@ -35,6 +38,7 @@ export function DayChips({ selected, onSelect }: Props) {
             // The aria- form: react-native-web drops accessibilityState.
             aria-checked={active}
             onPress={() => onSelect(offset)}
+            {...keysOf(offset)}
             style={[
               styles.chip,
               { borderColor: active ? colors.primary : withAlpha(colors.text, '33') },

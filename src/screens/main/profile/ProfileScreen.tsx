@@ -69,7 +69,7 @@ export function ProfileScreen() {
           <View style={styles.header}>
             <Avatar.Text size={64} label={initial} color={onPrimary[theme]} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
             <View style={styles.headerLines}>
-              <Title accessibilityRole="header" numberOfLines={1}>
+              <Title accessibilityRole="header" aria-level={1} numberOfLines={1}>
                 {session.name ?? ''}
               </Title>
               <Text style={styles.headerLine}>{session.sign ? translate(session.sign) : ''}</Text>
