@@ -14,6 +14,12 @@ async function openForm(page: Page, labels = { profile: 'Profile', edit: 'Edit' 
 
 const storedRecord = async (page: Page) => JSON.parse((await readStoredText(page)) ?? 'null');
 
+/** The record once the main area has opened and stored the day it was opened on. */
+async function openedRecord(page: Page) {
+  await expect.poll(async () => (await storedRecord(page))?.lastOpenedDay).toBeTruthy();
+  return storedRecord(page);
+}
+
 const edits: { answer: string; edit(page: Page): Promise<void>; fields: Record<string, unknown>; shows: string }[] = [
   { answer: 'name', edit: (page) => page.getByLabel("What's your name?").fill('Eva'), fields: { name: 'Eva' }, shows: 'Eva' },
   { answer: 'gender', edit: (page) => page.getByRole('radio', { name: 'Male' }).click(), fields: { sex: 'Male' }, shows: 'Male' },
@@ -33,6 +39,7 @@ test.describe('editing the answers', () => {
     test(`a new ${answer} is kept after a reload, with the other answers unchanged`, async ({ page }) => {
       await storeSession(page, record);
       await page.goto('/');
+      const before = await openedRecord(page);
       await openForm(page);
       await edit(page);
       await page.getByRole('button', { name: 'Save' }).click();
@@ -41,7 +48,7 @@ test.describe('editing the answers', () => {
 
       await page.reload();
       await expect(page.getByText(shows, { exact: true })).toBeVisible();
-      expect(await storedRecord(page)).toEqual({ ...record, ...fields });
+      expect(await storedRecord(page)).toEqual({ ...before, ...fields });
     });
   }
 
@@ -59,6 +66,7 @@ test.describe('editing the answers', () => {
   test('"Cancel" keeps every answer and stores nothing', async ({ page }) => {
     await storeSession(page, record);
     await page.goto('/');
+    await openedRecord(page);
     const before = await readStoredText(page);
     await openForm(page);
     await page.getByLabel("What's your name?").fill('Zoe');
@@ -72,6 +80,7 @@ test.describe('editing the answers', () => {
   test('a write that fails keeps the form open with what was typed, and the next try saves', async ({ page }) => {
     await storeSession(page, record);
     await page.goto('/');
+    const before = await openedRecord(page);
     await openForm(page);
     await page.getByLabel("What's your name?").fill('Eva');
     await page.evaluate(() => {
@@ -84,11 +93,11 @@ test.describe('editing the answers', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('alert')).toHaveText('Could not save your changes. Try again.');
     await expect(page.getByLabel("What's your name?")).toHaveValue('Eva');
-    expect(await storedRecord(page)).toEqual(record);
+    expect(await storedRecord(page)).toEqual(before);
 
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByRole('heading', { name: 'Eva' })).toBeVisible();
-    expect(await storedRecord(page)).toEqual({ ...record, name: 'Eva' });
+    expect(await storedRecord(page)).toEqual({ ...before, name: 'Eva' });
   });
 });
 

@@ -88,7 +88,7 @@ const screens: { name: string; open(page: Page): Promise<unknown> }[] = [
     open: async (page) => {
       await openMain(page);
       await page.getByRole('tab', { name: 'Learn' }).click();
-      await press(page, 'Watch an ad to unlock: About the Zodiac');
+      await page.getByRole('button', { name: /About the Zodiac$/ }).last().click();
       await expect(page.getByRole('heading', { name: 'About the Zodiac' })).toBeVisible();
     },
   },

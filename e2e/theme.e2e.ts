@@ -101,7 +101,7 @@ test.describe('the theme choice', () => {
       await expect(page.getByRole('radio', { name: pick })).toHaveAttribute('aria-checked', 'true');
       const lit = await luminance(page);
       expect(shown === 'dark' ? lit < 0.2 : lit > 0.5, `luminance ${lit}`).toBe(true);
-      expect(JSON.parse((await readStoredText(page)) ?? '{}')).toEqual({ ...session, theme: shown });
+      expect(JSON.parse((await readStoredText(page)) ?? '{}')).toMatchObject({ ...session, theme: shown });
       await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute('content', shown === 'dark' ? '#121212' : '#f6f6f6');
 
       // Back to following the device.

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 type Props = {
   children: ReactNode;
-  /** The screen is the page's main content while it is the one in focus (a tab, a card). */
+  /** The screen is the page's main content (a tab, a card); while out of focus it is inert. */
   landmark?: boolean;
 };
 
@@ -21,7 +21,9 @@ const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
 export function InertWhenUnfocused({ children, landmark = false }: Props) {
   const focused = useIsFocused();
   return (
-    <InertView inert={!focused} role={landmark && focused ? 'main' : undefined} style={styles.fill}>
+    // The role stays put (react-native-web draws a <main> for it, and a change of element would
+    // draw the screen anew); an inert screen is out of the reader's landmarks all the same.
+    <InertView inert={!focused} role={landmark ? 'main' : undefined} style={styles.fill}>
       {children}
     </InertView>
   );
