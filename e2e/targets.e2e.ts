@@ -51,6 +51,7 @@ async function openMain(page: Page) {
 async function questionnaire(page: Page, steps: number) {
   await page.clock.install();
   await page.goto('/');
+  await expect(page.getByLabel("What's your name?")).toBeVisible();
   const answers = [
     () => page.getByLabel("What's your name?").fill('Ana'),
     async () => {},
