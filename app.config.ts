@@ -124,7 +124,8 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
     slug: 'velorin',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
+    // Follows the device's light or dark mode; the app can be set to either on the profile card.
+    userInterfaceStyle: 'automatic',
     icon: './assets/icon/icon.png',
     // The window behind the first frame, in the splash's colour, so nothing white flashes between them.
     backgroundColor: iconColors.background,
@@ -173,6 +174,8 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoC
           imageWidth: 200,
           resizeMode: 'contain',
           backgroundColor: iconColors.background,
+          // A device in dark mode starts on the night violet rather than the day's brighter one.
+          dark: { image: './assets/icon/splash.png', backgroundColor: iconColors.nightBackground },
         },
       ],
       'expo-system-ui',

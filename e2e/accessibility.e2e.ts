@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { catalogs } from '../src/i18n/catalogs';
 import { completedSession, storeSession } from './support';
 
-// Every screen in both languages: axe finds no serious or critical fault, every control has a role
+// Every screen in both languages and both themes: axe finds no serious or critical fault, every control has a role
 // and a name in the screen's language, and the main texts read clearly on the starry background.
 
 type Language = 'en' | 'es';
@@ -228,7 +228,7 @@ async function controls(page: Page): Promise<{ role: string; name: string; html:
       element.matches('button, [role=button], [role=link], [role=tab], [role=radio], [role=checkbox], [role=switch]') ||
       (getComputedStyle(element).cursor === 'pointer' && getComputedStyle(element.parentElement!).cursor !== 'pointer');
     const found = [...document.body.querySelectorAll('*')].filter(
-      (element) => pressable(element) && !element.closest('[inert]') && element.checkVisibility({ visibilityProperty: true }),
+      (element) => pressable(element) && !element.closest('[inert], [aria-hidden="true"]') && element.checkVisibility({ visibilityProperty: true }),
     );
     found.forEach((element, index) => element.setAttribute('data-audit-control', String(index)));
     return found.length;
@@ -372,12 +372,14 @@ async function contrastOverPictures(page: Page, incomplete: AxeResult[]) {
   return measured;
 }
 
-for (const { locale, language } of [
-  { locale: 'en-US', language: 'en' as const },
-  { locale: 'es-ES', language: 'es' as const },
+for (const { locale, language, colorScheme } of [
+  { locale: 'en-US', language: 'en' as const, colorScheme: 'light' as const },
+  { locale: 'es-ES', language: 'es' as const, colorScheme: 'light' as const },
+  { locale: 'en-US', language: 'en' as const, colorScheme: 'dark' as const },
+  { locale: 'es-ES', language: 'es' as const, colorScheme: 'dark' as const },
 ]) {
-  test.describe(`accessibility in ${locale}`, () => {
-    test.use({ locale, viewport: { width: 390, height: 844 } });
+  test.describe(`accessibility in ${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme, viewport: { width: 390, height: 844 } });
     const t = translator(language);
     const foreign = otherLanguageTexts(language);
 
@@ -388,15 +390,14 @@ for (const { locale, language } of [
         await untilStill(page);
         const { violations, incomplete } = await runAxe(page);
 
-        const serious = (await withoutGluedLabelMismatches(page, violations)).filter(
-          ({ impact }) => impact === 'serious' || impact === 'critical',
-        );
-        expect(serious, describeResults(serious)).toEqual([]);
+        const found = await withoutGluedLabelMismatches(page, violations);
+        await test.info().attach('axe', { body: JSON.stringify(found.map(({ id, impact, nodes }) => ({ id, impact, nodes: nodes.length }))), contentType: 'application/json' });
+        expect(found, describeResults(found)).toEqual([]);
 
-        const found = await controls(page);
-        const unnamed = found.filter(({ role, name }) => !CONTROL_ROLES.includes(role) || name === '');
+        const reached = await controls(page);
+        const unnamed = reached.filter(({ role, name }) => !CONTROL_ROLES.includes(role) || name === '');
         expect(unnamed, 'controls without a role or a name').toEqual([]);
-        const misspoken = found.filter(({ name }) => name.split(/[,:.]\s*/).some((part) => foreign.has(part.trim())));
+        const misspoken = reached.filter(({ name }) => name.split(/[,:.]\s*/).some((part) => foreign.has(part.trim())));
         expect(misspoken, `controls named in the other language than ${language}`).toEqual([]);
 
         const contrasts = await contrastOverPictures(page, incomplete);

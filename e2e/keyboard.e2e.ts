@@ -32,18 +32,17 @@ test.describe('keyboard in the questionnaire', () => {
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
     await expect.poll(() => focused(page)).toBe('Your gender');
-    // From the headline, Tab reaches the choices in reading order, then "Continue".
+    // From the headline, Tab reaches the group of choices, one stop; the arrows move the choice.
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Male');
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     expect(await focused(page)).toBe('Woman');
+    await expect(page.getByRole('radio', { name: 'Woman' })).toHaveAttribute('aria-checked', 'true');
     await page.keyboard.press('Space');
     await expect(page.getByRole('radio', { name: 'Woman' })).toHaveAttribute('aria-checked', 'true');
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowLeft');
     await expect(page.getByRole('radio', { name: 'Male' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('radio', { name: 'Woman' })).toHaveAttribute('aria-checked', 'false');
-    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Continue');
     await settle(page);
@@ -95,7 +94,8 @@ test.describe('keyboard in the main area', () => {
     await expect(page.getByRole('button', { name: 'Switch sign' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
-    await expect.poll(() => focused(page)).toBe('Gemini');
+    // The card's headline is the name, beside the initial.
+    await expect.poll(() => focused(page)).toBe('Ana');
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeHidden();

@@ -16,8 +16,9 @@ test.describe('profile card', () => {
 
     await expect(page.getByText('é', { exact: true })).toBeVisible();
     await expect(page.getByText('Gemini', { exact: true }).last()).toBeVisible();
-    // 642449499000 is the evening of 11 May 1990 in Madrid, where the record was made.
-    await expect(page.getByText('11-05-1990', { exact: true })).toBeVisible();
+    // 642449499000 is the evening of 11 May 1990 in Madrid, where the record was made; month first in English.
+    await expect(page.getByText('05/11/1990', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'élodie' })).toBeVisible();
     await expect(page.getByText('Woman', { exact: true })).toBeVisible();
     await expect(page.getByText('In love', { exact: true })).toBeVisible();
     await expect(page.getByText('007', { exact: true })).toBeVisible();
@@ -126,6 +127,7 @@ test.describe('profile card in Spanish', () => {
     await openProfile(page, 'Perfil');
 
     await expect(page.getByText('Géminis', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('11/05/1990', { exact: true })).toBeVisible();
     await expect(page.getByText('Mujer', { exact: true })).toBeVisible();
     await expect(page.getByText('Casad@', { exact: true })).toBeVisible();
     await expect(page.getByText('007', { exact: true })).toBeVisible();

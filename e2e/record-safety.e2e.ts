@@ -120,7 +120,7 @@ test.describe('a birth date', () => {
     await storeSession(page, completedSession({ birthDate }));
     await page.goto('/');
     await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
-    const shown = page.getByText(/^\d\d-\d\d-\d{4}$/);
+    const shown = page.getByText(/^\d\d\/\d\d\/\d{4}$/);
     await expect(shown).toBeVisible();
     const text = await shown.textContent();
     await context.close();
@@ -135,8 +135,8 @@ test.describe('a birth date', () => {
     ['made at local midnight in Madrid', madridMidnight, ['America/New_York', 'America/Los_Angeles', 'Asia/Tokyo']],
     ['made at local midnight in Pago Pago', samoaMidnight, ['Pacific/Pago_Pago', 'Europe/Madrid', 'Pacific/Auckland']],
   ] as const) {
-    test(`${made} is 11-05-1990 in ${zones.join(', ')}`, async ({ browser }) => {
-      for (const zone of zones) expect({ zone, shown: await profileDate(browser, zone, birthDate) }).toEqual({ zone, shown: '11-05-1990' });
+    test(`${made} is 05/11/1990 in ${zones.join(', ')}`, async ({ browser }) => {
+      for (const zone of zones) expect({ zone, shown: await profileDate(browser, zone, birthDate) }).toEqual({ zone, shown: '05/11/1990' });
     });
   }
 });

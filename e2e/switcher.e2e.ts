@@ -32,8 +32,9 @@ test.describe('sign switcher', () => {
     await storeSession(page, completedSession());
     await page.goto('/');
     await openSwitcher(page, 'Gemini');
-    const badges = page.getByRole('button', { name: /^\w+, \d+ [a-z]{3} - \d+ [a-z]{3}$/ });
+    const badges = page.getByRole('button', { name: /^\w+, \d+ [a-z]{3} - \d+ [a-z]{3}(, Your sign)?$/ });
     await expect(badges).toHaveCount(12);
+    await expect(badges.nth(5)).toHaveAccessibleName('Gemini, 22 may - 22 jun, Your sign');
     await expect(badges.first()).toHaveAccessibleName('Capricorn, 22 dec - 20 jan');
     await expect(badges.last()).toHaveAccessibleName('Sagittarius, 23 nov - 21 dec');
   });

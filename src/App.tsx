@@ -14,11 +14,12 @@ export default function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PageColumn>
-          <StateProvider initialState={initialState} reducer={reducer}>
+        <StateProvider initialState={initialState} reducer={reducer}>
+          {/* Inside the store: the browser's window around the column follows the theme. */}
+          <PageColumn>
             <Root />
-          </StateProvider>
-        </PageColumn>
+          </PageColumn>
+        </StateProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

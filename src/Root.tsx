@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { useFollowedTheme } from './appearance/useFollowedTheme';
 import { useDayRollover } from './dates/dayRollover';
 import { MainShellEntry, OnboardingEntry, SignChoiceEntry } from './loading/flows';
 import { Glyph } from './icons/Glyph';
@@ -27,6 +28,7 @@ export function Root() {
   const [state, dispatch] = useGlobals();
   const { status, retry } = useRestoredSession(dispatch);
   useDayRollover(state.day, dispatch);
+  useFollowedTheme(state.theme, state.session.theme, dispatch);
   useStorageSync(status === 'restored', state.session, dispatch);
 
   // Nothing is drawn while the record is read, for a few milliseconds: the start-up screen (on a

@@ -5,6 +5,7 @@ import { isSignName, signOrder, type SignName } from './data/signOrder';
 import { favouriteNumber } from './answers/favouriteNumber';
 import { cleanName } from './answers/name';
 import { isReminderTime } from './dates/reminderTime';
+import { isThemePreference, type ThemePreference } from './appearance/themePreference';
 
 export const SESSION_KEY = 'session-key';
 
@@ -37,6 +38,8 @@ export type Session = {
   lastOpenedDay?: string;
   /** When the store's own rating prompt was last asked for (epoch milliseconds). */
   reviewAskedAt?: number;
+  /** The theme chosen on the profile card; a record without it follows the device. */
+  theme?: ThemePreference;
 };
 
 /** Built once while the code loads; "setLogOut" puts this same record back. */
@@ -78,6 +81,7 @@ const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
   birthPlace: isBirthPlace,
   lastOpenedDay: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
   reviewAskedAt: (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
+  theme: isThemePreference,
 };
 
 /** Every field a stored record may hold. */

@@ -24,6 +24,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 
 /** The night violet behind the mark where the platform supplies the ground (Android's adaptive icon). */
 export const BACKGROUND = '#41318f';
+/** The splash behind a device in dark mode: the same violet, by night. */
+export const NIGHT_BACKGROUND = '#1d1640';
 
 // `mark` is the radius of the mark as a share of the side; `ground` is 'square', 'rounded' or none.
 // Android shows the central two thirds of an adaptive foreground and may mask it to the central
@@ -107,7 +109,7 @@ async function main() {
       icoImages.push({ size, png: encode(await renderPng(browser, composeIcon(drawing, icoVariant), size, true), {}) });
     }
     write('public/favicon.ico', encodeIco(icoImages));
-    write('assets/icon/colors.json', Buffer.from(`${JSON.stringify({ background: BACKGROUND }, null, 2)}\n`));
+    write('assets/icon/colors.json', Buffer.from(`${JSON.stringify({ background: BACKGROUND, nightBackground: NIGHT_BACKGROUND }, null, 2)}\n`));
     const sheet = process.argv.indexOf('--sheet');
     if (sheet > 0) await writeSheet(browser, path.resolve(process.argv[sheet + 1]));
   } finally {

@@ -15,6 +15,18 @@ import { SESSION_KEY } from '../session';
 import { StateProvider, useGlobals } from '../StateProvider';
 import { initialState, reducer, type GlobalState } from '../store';
 
+// The device's colour scheme, as the platform reports it and announces its changes.
+const mockDevice = { scheme: 'light' as 'light' | 'dark' | null, listeners: new Set<() => void>() };
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const subscribe = (listener: () => void) => {
+    mockDevice.listeners.add(listener);
+    return () => mockDevice.listeners.delete(listener);
+  };
+  const useColorScheme = () => useSyncExternalStore(subscribe, () => mockDevice.scheme);
+  return { __esModule: true, default: useColorScheme };
+});
+
 function reportCurrentState(value: unknown) {
   Object.defineProperty(AppState, 'currentState', { value, configurable: true, writable: true });
 }
@@ -286,5 +298,52 @@ describe('day roll-over', () => {
     afterMidnight();
     await act(async () => appStateListener('active'));
     expect(probe.state.day).toBe('2021-03-08');
+  });
+});
+
+describe('theme', () => {
+  beforeEach(() => {
+    mockDevice.scheme = 'light';
+  });
+
+  const deviceTurns = (next: 'light' | 'dark' | null) =>
+    act(() => {
+      mockDevice.scheme = next;
+      mockDevice.listeners.forEach((listener) => listener());
+    });
+
+  it('follows the device while no theme is chosen, also when the device turns at dusk and back', async () => {
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify(completed));
+    await start();
+    await screen.findAllByText(/Compatibility/);
+    expect(probe.state.theme).toBe('light');
+    await deviceTurns('dark');
+    expect(probe.state.theme).toBe('dark');
+    await deviceTurns(null);
+    expect(probe.state.theme).toBe('light');
+  });
+
+  it.each`
+    stored       | device    | shown
+    ${'light'}   | ${'dark'} | ${'light'}
+    ${'dark'}    | ${'light'}| ${'dark'}
+    ${'system'}  | ${'dark'} | ${'dark'}
+    ${'sepia'}   | ${'dark'} | ${'dark'}
+    ${undefined} | ${'dark'} | ${'dark'}
+  `('shows $shown for a stored choice $stored on a $device device', async ({ stored, device, shown }) => {
+    mockDevice.scheme = device;
+    await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ ...completed, theme: stored }));
+    await start();
+    await screen.findAllByText(/Compatibility/);
+    expect(probe.state.theme).toBe(shown);
+    await deviceTurns(device === 'dark' ? 'light' : 'dark');
+    expect(probe.state.theme).toBe(stored === 'light' || stored === 'dark' ? stored : device === 'dark' ? 'light' : 'dark');
+  });
+
+  it('is dark from the questionnaire on when the device is', async () => {
+    mockDevice.scheme = 'dark';
+    await start();
+    expect(await screen.findByText("What's your name?")).toBeTruthy();
+    expect(probe.state.theme).toBe('dark');
   });
 });

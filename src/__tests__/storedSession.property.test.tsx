@@ -73,6 +73,7 @@ const shapes: Record<Field, (value: unknown) => boolean> = {
   },
   lastOpenedDay: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
   reviewAskedAt: (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
+  theme: (v) => v === 'system' || v === 'light' || v === 'dark',
 };
 
 function knownZone(timeZone: unknown): boolean {
@@ -103,6 +104,7 @@ const answers: Record<Field, fc.Arbitrary<unknown>> = {
   expo_token: fc.option(fc.string(), { nil: null }),
   error: fc.string(),
   reminder: fc.boolean(),
+  theme: fc.constantFrom('system', 'light', 'dark'),
   reminderTime: fc.tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 })).map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`),
   birthTime: fc.option(fc.tuple(fc.integer({ min: 0, max: 23 }), fc.integer({ min: 0, max: 59 })).map(([h, m]) => `${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}`), { nil: null }),
   birthPlace: fc.record({

@@ -3,6 +3,7 @@ import { Platform as NativePlatform, Pressable, StyleSheet, View } from 'react-n
 
 import { Glyph } from '../icons/Glyph';
 import { Platform } from '../platform/Platform';
+import { iconTarget } from './touchTarget';
 import { translate } from '../i18n';
 import { withAlpha } from '../themes';
 import { useAppTheme } from '../useAppTheme';
@@ -25,9 +26,8 @@ export function CloseButton({ position = 'left' }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('Close')}
-        hitSlop={8}
         onPress={() => navigation.goBack()}
-        style={[styles.corner, position === 'right' ? styles.right : styles.left]}>
+        style={[styles.corner, iconTarget, position === 'right' ? styles.right : styles.left]}>
         <Glyph name="close" size={30} color={colors.text} style={styles.icon} />
       </Pressable>
     );

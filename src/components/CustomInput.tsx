@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { withAlpha } from '../themes';
@@ -31,7 +31,7 @@ export function CustomInput({ customStyle, style: _ignored, maxLength, accessibi
           {...inner}
           placeholder={props.placeholder}
           placeholderTextColor={props.placeholderTextColor ?? colors.placeholder}
-          style={[styles.inner, customStyle]}
+          style={[styles.inner, { color: colors.text }, customStyle]}
           maxLength={maxLength}
         />
       )}
@@ -46,9 +46,7 @@ const styles = StyleSheet.create({
   },
   inner: {
     textAlign: 'center',
-    color: 'black',
+    minHeight: 48,
     fontSize: 30,
-    // The field's own underline shows the focus; the browser's focus box would draw a second frame.
-    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 } }),
   },
 });

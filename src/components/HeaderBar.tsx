@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { iconTarget } from './touchTarget';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../icons/Glyph';
@@ -23,7 +24,7 @@ export function HeaderBar({ style, rightButton }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('Profile')}
-        hitSlop={8}
+        style={iconTarget}
         // The second click of a double click on the strip that closes a card lands here; it must
         // not open the profile again.
         onPress={(event) => {

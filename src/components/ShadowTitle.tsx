@@ -9,7 +9,8 @@ type Props = ComponentProps<typeof Title>;
  * its screen, so screen readers and the keyboard's focus find it as the screen's headline.
  */
 export function ShadowTitle({ style, ...props }: Props) {
-  return <Title accessibilityRole="header" {...props} style={[style, styles.shadow]} />;
+  // A screen's own title: its one level-1 heading.
+  return <Title accessibilityRole="header" aria-level={1} {...props} style={[style, styles.shadow]} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,9 @@ import { Caption, Subheading, TouchableRipple } from 'react-native-paper';
 import { isSignName, type SignName } from '../data/signOrder';
 import { Platform } from '../platform/Platform';
 import { translate } from '../i18n';
-import { Zodiac } from './decorations/zodiac';
+import { useIsDark } from '../StateProvider';
+import { useAppTheme } from '../useAppTheme';
+import { Zodiac, ZodiacAtNight } from './decorations/zodiac';
 
 const NO_FEEDBACK = '#ffffff00';
 
@@ -23,6 +25,8 @@ type Props = {
   styleSubtitle?: StyleProp<TextStyle>;
   signWidth?: number;
   signHeight?: number;
+  /** Marks the badge as the current one of its list: a line under the caption, also spoken. */
+  currentLabel?: string;
 };
 
 /** A sign's picture in a shadowed circle, with its name and an optional caption. */
@@ -37,20 +41,24 @@ export function Sign({
   styleSubtitle,
   signWidth = 120,
   signHeight = 120,
+  currentLabel,
 }: Props) {
-  const Drawing = isSignName(sign) ? Zodiac[sign] : undefined;
+  const isDark = useIsDark();
+  const { colors } = useAppTheme();
+  const Drawing = isSignName(sign) ? (isDark ? ZodiacAtNight : Zodiac)[sign] : undefined;
   const signLabel = translate(sign);
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
   const accessibility = onPress
     ? {
         accessibilityRole: 'button' as const,
-        accessibilityLabel: [title ? title : signLabel, hasSubtitle ? subtitle : null].filter(Boolean).join(', '),
+        accessibilityLabel: [title ? title : signLabel, hasSubtitle ? subtitle : null, currentLabel].filter(Boolean).join(', '),
       }
     : { accessibilityRole: 'image' as const, accessibilityLabel: signLabel };
 
   return (
     <TouchableRipple
       {...accessibility}
+      aria-current={currentLabel ? true : undefined}
       accessible
       rippleColor={NO_FEEDBACK}
       underlayColor={NO_FEEDBACK}
@@ -63,12 +71,14 @@ export function Sign({
         </View>
         {showTitle ? <Subheading style={styleTitle}>{title ?? signLabel}</Subheading> : null}
         {hasSubtitle ? <Caption style={styleSubtitle}>{subtitle}</Caption> : null}
+        {currentLabel ? <Caption style={[styleSubtitle, styles.current, { color: colors.primary }]}>{currentLabel}</Caption> : null}
       </>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
+  current: { fontWeight: 'bold', marginTop: 0 },
   touch: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -49,6 +49,27 @@ export function birthDateText(value: number): string {
   return `${pad2(day)}-${pad2(month)}-${year}`;
 }
 
+/**
+ * A stored birth date in the language's own order, day and month with two digits: en "05/11/1990"
+ * (month first), es "11/05/1990". Read as its calendar day, so the zone of the device never moves it.
+ */
+export function birthDateLabel(value: number, language: string): string {
+  const { year, month, day } = birthDay(value);
+  const format = new Intl.DateTimeFormat(language === 'es' ? 'es-ES' : 'en-US', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  return format.format(new Date(Date.UTC(year, month - 1, day)));
+}
+
+/** The device's local date at 00:00 of a stored birth date's calendar day, as the date picker takes it. */
+export function birthDatePicked(value: number): Date {
+  const { year, month, day } = birthDay(value);
+  return new Date(year, month - 1, day);
+}
+
 /** The sign of a stored birth date's calendar day. */
 export function signOfBirthDate(value: number): SignName {
   const { month, day } = birthDay(value);

@@ -1,3 +1,5 @@
+import { appearanceTexts } from './appearanceTexts';
+import { profileEditTexts } from './profileEditTexts';
 import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
@@ -35,6 +37,8 @@ function merged(language: 'en' | 'es'): Catalog {
     ...chartTexts[language],
     ...privacyTexts[language],
     ...learnTexts[language],
+    ...appearanceTexts[language],
+    ...profileEditTexts[language],
   };
 }
 

@@ -67,6 +67,8 @@ export const glyphs = {
     solid: [circle(8.5, 7.5, 1.5), circle(8.5, 12, 1.5), circle(8.5, 16.5, 1.5), circle(15.5, 7.5, 1.5), circle(15.5, 12, 1.5), circle(15.5, 16.5, 1.5)],
   },
   'account-multiple': { line: [...personLeft, 'M15 4.8a3 3 0 0 1 0 6', 'M17 13.6c2.7.6 4.5 3 4.5 6.4'] },
+  'arrow-left': { line: ['M20 12H4.5', 'M10.5 5.5 4 12l6.5 6.5'] },
+  pencil: { line: ['M4 20l1.2-4.6L15.6 5a2.1 2.1 0 0 1 3 3L8.2 18.4 4 20Z', 'M13.8 6.8l3 3'] },
   'message-draw': { line: ['M4 4h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-4 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1Z', 'M8 12.5 14.5 6l2 2-6.5 6.5H8Z'] },
   // An open book, its pages spread: reading with nothing in the way.
   'book-open-outline': { line: ['M12 6.5C9.5 4.7 6.3 4.3 2.5 5v13.5c3.8-.7 7 0 9.5 1.8 2.5-1.8 5.7-2.5 9.5-1.8V5c-3.8-.7-7-.3-9.5 1.5Z', 'M12 6.5v13.8'] },

@@ -9,7 +9,7 @@ type Props = { onRetry(): void };
 /** Shown in place of the app while the saved answers are there but cannot be read. */
 export function UnreadableRecordScreen({ onRetry }: Props) {
   return (
-    <DefaultView>
+    <DefaultView landmark>
       <StarsBackground />
       <View style={styles.content}>
         <Paragraph accessibilityRole="alert" style={styles.message}>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from '../components/columnWidth.web';
+import { useGlobals } from '../StateProvider';
+import { usePageTheme } from './pageTheme.web';
 
 /**
  * In a wide browser window the app is drawn as a phone-wide column in the middle, so that the
@@ -12,6 +14,9 @@ import { COLUMN_MAX_WIDTH } from '../components/columnWidth.web';
  * page's sky stays in view, unchanged, until the first screen is drawn on top of it.
  */
 export function PageColumn({ children }: { children: ReactNode }) {
+  const [{ theme }] = useGlobals();
+  usePageTheme(theme);
+
   return (
     <View style={styles.window}>
       <View style={styles.column}>{children}</View>

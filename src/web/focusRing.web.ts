@@ -1,13 +1,14 @@
 import { themes } from '../themes';
 
 /**
- * Every control the keyboard reaches shows a clear ring in the app's red, whatever the library's
- * own styles say about outlines. Text fields keep their underline, which already marks the focus.
+ * Every control the keyboard reaches, text fields included, shows the same clear 2 px ring in the
+ * app's red, whatever the library's own styles say about outlines. The red follows the theme (see
+ * pageTheme.web), so that the ring stands out on the night background too.
  */
 export function addFocusRing(): void {
   const style = document.createElement('style');
-  style.textContent = `:focus-visible:not(input):not(textarea) {
-  outline: 2px solid ${themes.light.colors.primary} !important;
+  style.textContent = `:focus-visible {
+  outline: 2px solid var(--velorin-focus, ${themes.light.colors.primary}) !important;
   outline-offset: 2px;
 }`;
   document.head.appendChild(style);

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { setup } from '../../test-utils/renderWithProviders';
+import { themes } from '../../themes';
 import { CustomInput } from '../CustomInput';
 
 type FieldProps = Omit<React.ComponentProps<typeof CustomInput>, 'value' | 'onChangeText'>;
@@ -25,10 +26,13 @@ describe('CustomInput', () => {
     expect(input).toHaveDisplayValue(shown);
   });
 
-  it('keeps its large centred text whatever style the caller passes', async () => {
-    await setup(<Field style={{ fontSize: 12, textAlign: 'left' }} />);
-    expect(screen.getByLabelText('Write here')).toHaveStyle({ fontSize: 30, textAlign: 'center', color: 'black' });
-  });
+  it.each(['light', 'dark'] as const)(
+    "keeps its large centred text in the %s theme's text colour whatever style the caller passes",
+    async (theme) => {
+      await setup(<Field style={{ fontSize: 12, textAlign: 'left', color: 'red' }} />, { state: { theme } });
+      expect(screen.getByLabelText('Write here')).toHaveStyle({ fontSize: 30, textAlign: 'center', color: themes[theme].colors.text });
+    },
+  );
 
   it('lays customStyle over the inner text style', async () => {
     await setup(<Field customStyle={{ color: '#c30808' }} />);

@@ -1,4 +1,4 @@
-import { birthDateText, birthDateValue, birthDay, isBirthDateValue, signOfBirthDate } from '../birthDate';
+import { birthDateLabel, birthDatePicked, birthDateText, birthDateValue, birthDay, isBirthDateValue, signOfBirthDate } from '../birthDate';
 
 const HOUR = 60 * 60 * 1000;
 const MAY_11 = { year: 1990, month: 5, day: 11 };
@@ -73,5 +73,24 @@ describe('stored birth dates', () => {
   `('show $value as $text, a $sign', ({ value, text, sign }) => {
     expect(birthDateText(value)).toBe(text);
     expect(signOfBirthDate(value)).toBe(sign);
+  });
+});
+
+describe('birthDateLabel', () => {
+  // The tests run in Asia/Kolkata (UTC+5:30): the label still gives the stored calendar day.
+  it.each`
+    value                         | language | label
+    ${Date.UTC(1992, 2, 15)}      | ${'en'}  | ${'03/15/1992'}
+    ${Date.UTC(1992, 2, 15)}      | ${'es'}  | ${'15/03/1992'}
+    ${Date.UTC(1990, 0, 1)}       | ${'es'}  | ${'01/01/1990'}
+    ${localMidnight(-5)}          | ${'en'}  | ${'05/11/1990'}
+  `('$value in $language reads $label', ({ value, language, label }) => {
+    expect(birthDateLabel(value, language)).toBe(label);
+  });
+
+  it('hands the picker the same calendar day, at local midnight', () => {
+    const picked = birthDatePicked(Date.UTC(1992, 2, 15));
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([1992, 2, 15, 0]);
+    expect(birthDateValue(picked)).toBe(Date.UTC(1992, 2, 15));
   });
 });

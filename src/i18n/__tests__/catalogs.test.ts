@@ -1,3 +1,4 @@
+import { appearanceTexts } from '../appearanceTexts';
 import { consentTexts } from '../consentTexts';
 import { accountTexts } from '../accountTexts';
 import { browserTexts } from '../browserTexts';
@@ -10,6 +11,7 @@ import { horoscopeTexts } from '../horoscopeTexts';
 import { onboardingTexts } from '../onboardingTexts';
 import { learnTexts } from '../learnTexts';
 import { privacyTexts } from '../privacyTexts';
+import { profileEditTexts } from '../profileEditTexts';
 import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
 import { signChoiceTexts } from '../signChoiceTexts';
@@ -33,6 +35,8 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['chartTexts', chartTexts],
   ['privacyTexts', privacyTexts],
   ['learnTexts', learnTexts],
+  ['appearanceTexts', appearanceTexts],
+  ['profileEditTexts', profileEditTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

@@ -12,7 +12,7 @@ describe('the privacy policy', () => {
     const text = JSON.stringify(policy);
     expect(text).toContain('privacy@velorin.example');
     expect(text).not.toContain('%{');
-    expect(policy.sections.flatMap(({ items }) => items ?? [])).toHaveLength(9);
+    expect(policy.sections.flatMap(({ items }) => items ?? [])).toHaveLength(10);
     expect(policy.sections.every(({ heading, paragraphs }) => heading.length > 0 && paragraphs.every((p) => p.length > 0))).toBe(true);
   });
 

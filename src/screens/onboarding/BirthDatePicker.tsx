@@ -12,6 +12,8 @@ import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from './birthDateRange';
 type Props = {
   value: Date;
   onChange(date: Date): void;
+  /** Whether Android's dialog opens as soon as the picker is shown (the questionnaire's); the profile's form waits for a press. */
+  openAtOnce?: boolean;
 };
 
 /**
@@ -19,9 +21,9 @@ type Props = {
  * since the picker starts out shown) with "Press to change" to open it again and the chosen date
  * in large text; iOS draws the spinner all the time and takes every turn of its wheels at once.
  */
-export function BirthDatePicker({ value, onChange }: Props) {
+export function BirthDatePicker({ value, onChange, openAtOnce = true }: Props) {
   const { colors } = useAppTheme();
-  const [shown, setShown] = useState(true);
+  const [shown, setShown] = useState(openAtOnce || !Platform.isAndroid);
 
   // Stable handlers: the Android dialog opens again whenever they change while it is shown.
   const onValueChange = useCallback(

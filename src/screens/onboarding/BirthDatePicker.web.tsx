@@ -9,6 +9,8 @@ import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from './birthDateRange';
 type Props = {
   value: Date;
   onChange(date: Date): void;
+  /** Only Android's dialog opens by itself; the browser's field is always shown. */
+  openAtOnce?: boolean;
 };
 
 const MIN = DateUtils.toAmerican(EARLIEST_BIRTH_DATE);

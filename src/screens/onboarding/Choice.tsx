@@ -14,12 +14,15 @@ type Props<T extends string> = {
   value: T;
   figure: ComponentType<ArtworkProps>;
   figureWidth?: number;
+  figureHeight?: number;
   selected: boolean;
   onSelect(value: NoInfer<T>): void;
+  /** The radio group's keyboard props for this choice (see useRadioKeys); Space alone without them. */
+  keys?: object;
 };
 
 /** One answer of the gender and relationship screens: its figure, bright when chosen, over its label. */
-export function Choice<T extends string>({ value, figure: Figure, figureWidth, selected, onSelect }: Props<T>) {
+export function Choice<T extends string>({ value, figure: Figure, figureWidth, figureHeight, selected, onSelect, keys }: Props<T>) {
   const label = translate(value);
   return (
     <TouchableRipple
@@ -30,11 +33,11 @@ export function Choice<T extends string>({ value, figure: Figure, figureWidth, s
       rippleColor={NO_FEEDBACK}
       underlayColor={NO_FEEDBACK}
       onPress={() => onSelect(value)}
-      {...spaceSelects(() => onSelect(value))}
+      {...(keys ?? spaceSelects(() => onSelect(value)))}
       style={styles.touch}>
       <View style={styles.content}>
         <View testID={`choice-figure-${value}`} style={{ opacity: selected ? 1 : 0.5 }}>
-          <Figure width={figureWidth} />
+          <Figure width={figureWidth} height={figureHeight} />
         </View>
         <TextBold style={styles.label}>{label}</TextBold>
       </View>
@@ -42,12 +45,12 @@ export function Choice<T extends string>({ value, figure: Figure, figureWidth, s
   );
 }
 
-type RowProps = { children: ReactNode };
+type RowProps = { children: ReactNode; /** Names the row as a radio group, when it holds the whole group. */ label?: string };
 
 /** Two choices side by side, pushed to the ends of the row. */
-export function ChoiceRow({ children }: RowProps) {
+export function ChoiceRow({ children, label }: RowProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...(label ? { accessibilityRole: 'radiogroup' as const, accessibilityLabel: label } : null)}>
       {children}
     </View>
   );

@@ -81,7 +81,7 @@ export function LoadingScreen() {
   });
 
   return (
-    <DefaultView style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <DefaultView landmark style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <StarsBackground />
       <View style={styles.spacer} />
       <View style={styles.wheel}>
@@ -93,7 +93,8 @@ export function LoadingScreen() {
         </Rotation>
       </View>
       <View style={styles.message}>
-        <Subheading accessibilityLiveRegion="polite" style={[styles.text, { color: colors.primary }]}>
+        {/* The step under way is the screen's headline, read out as it changes. */}
+        <Subheading accessibilityRole="header" aria-level={1} accessibilityLiveRegion="polite" style={[styles.text, { color: colors.primary }]}>
           {translate(STEP_MESSAGES[step])}
         </Subheading>
         {failedWrites >= 2 ? (

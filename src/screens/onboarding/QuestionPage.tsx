@@ -52,7 +52,7 @@ export function QuestionPage({
   const Drawing = constellation ? Backgrounds[constellation.name] : null;
 
   return (
-    <DefaultView style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+    <DefaultView landmark style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
       <StarsBackground />
       <View style={[styles.decoration, { top: insets.top + 20 }]} pointerEvents="none">
         <Decoration width={60} height={60} />
@@ -76,7 +76,7 @@ export function QuestionPage({
         keyboardShouldPersistTaps="handled">
         <View style={{ flex: weights.spacer }} />
         <View style={[styles.texts, { flex: weights.text }]}>
-          <Headline accessibilityRole="header" maxFontSizeMultiplier={HEADLINE_SCALE_CAP} style={styles.headline}>
+          <Headline accessibilityRole="header" aria-level={1} maxFontSizeMultiplier={HEADLINE_SCALE_CAP} style={styles.headline}>
             {headline}
           </Headline>
           <Text style={styles.paragraph}>{paragraph}</Text>

@@ -12,12 +12,14 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import type { RelationshipStatus } from '../../session';
 import { useGlobals } from '../../StateProvider';
+import { useRadioKeys } from '../../components/radioKeys';
 import { Choice, ChoiceRow } from './Choice';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 
 const FIGURE_WIDTH = 100;
+const STATUSES: readonly RelationshipStatus[] = ['Married', 'Single', 'In love', "It's difficult"];
 
 export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relationship'>) {
   const [{ session }, dispatch] = useGlobals();
@@ -25,6 +27,8 @@ export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relati
   const [relationship, setRelationship] = useState<RelationshipStatus | null>(restored ?? null);
   useKeptInDraft('relationship', relationship);
   const goOn = useContinue(navigation);
+  // The four answers are one group over both rows: one Tab stop, the arrows going through all four.
+  const keysOf = useRadioKeys(STATUSES, relationship, setRelationship);
 
   const choice = (value: RelationshipStatus, figure: typeof MarriedFigure) => (
     <Choice
@@ -33,6 +37,7 @@ export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relati
       figureWidth={FIGURE_WIDTH}
       selected={relationship === value}
       onSelect={setRelationship}
+      keys={keysOf(value)}
     />
   );
 
@@ -46,15 +51,18 @@ export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relati
       weights={{ spacer: 0.4, text: 1, button: 0.5 }}
       canContinue={relationship !== null}
       onContinue={() => goOn('Number', () => dispatch({ type: 'setSession', fields: { relationship } }))}>
-      <ChoiceRow>
-        {choice('Married', MarriedFigure)}
-        {choice('Single', SingleFigure)}
-      </ChoiceRow>
-      <View style={{ flex: 0.1 }} />
-      <ChoiceRow>
-        {choice('In love', InLoveFigure)}
-        {choice("It's difficult", DifficultFigure)}
-      </ChoiceRow>
+      {/* The two rows and the space between keep their weights (1, 0.1, 1) inside the group. */}
+      <View style={{ flex: 2.1 }} accessibilityRole="radiogroup" accessibilityLabel={translate('What is your relationship status')}>
+        <ChoiceRow>
+          {choice('Married', MarriedFigure)}
+          {choice('Single', SingleFigure)}
+        </ChoiceRow>
+        <View style={{ flex: 0.1 }} />
+        <ChoiceRow>
+          {choice('In love', InLoveFigure)}
+          {choice("It's difficult", DifficultFigure)}
+        </ChoiceRow>
+      </View>
     </QuestionPage>
   );
 }

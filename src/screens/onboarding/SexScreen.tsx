@@ -5,10 +5,13 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import type { Sex } from '../../session';
 import { useGlobals } from '../../StateProvider';
+import { useRadioKeys } from '../../components/radioKeys';
 import { Choice, ChoiceRow } from './Choice';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
+
+const SEXES: readonly Sex[] = ['Male', 'Female'];
 
 export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
   const [{ session }, dispatch] = useGlobals();
@@ -16,6 +19,7 @@ export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
   const [sex, setSex] = useState<Sex | null>(restored ?? null);
   useKeptInDraft('sex', sex);
   const goOn = useContinue(navigation);
+  const keysOf = useRadioKeys(SEXES, sex, setSex);
 
   return (
     <QuestionPage
@@ -27,9 +31,9 @@ export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
       weights={{ spacer: 1, text: 1, button: 1 }}
       canContinue={sex !== null}
       onContinue={() => goOn('Relationship', () => dispatch({ type: 'setSession', fields: { sex } }))}>
-      <ChoiceRow>
-        <Choice value="Male" figure={MaleFigure} selected={sex === 'Male'} onSelect={setSex} />
-        <Choice value="Female" figure={FemaleFigure} selected={sex === 'Female'} onSelect={setSex} />
+      <ChoiceRow label={translate('Your gender')}>
+        <Choice value="Male" figure={MaleFigure} selected={sex === 'Male'} onSelect={setSex} keys={keysOf('Male')} />
+        <Choice value="Female" figure={FemaleFigure} selected={sex === 'Female'} onSelect={setSex} keys={keysOf('Female')} />
       </ChoiceRow>
     </QuestionPage>
   );

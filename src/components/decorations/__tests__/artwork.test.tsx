@@ -25,6 +25,10 @@ import {
   Zodiac,
   ZodiacWheel,
 } from '..';
+import { svgMarkup } from '../svgMarkup';
+import { Zodiac as drawings, ZodiacAtNight } from '../zodiac';
+import { atNight } from '../zodiac/night';
+import { BACKDROP, BACKDROP_RIM } from '../zodiac/palette';
 
 type Drawing = ComponentType<Record<string, unknown>>;
 type Node = ReactTestRendererJSON;
@@ -234,5 +238,24 @@ describe('sets', () => {
   it.each(['Ophiuchus', 'leo', 'Sun', ''])('gives no image for the key %j', (key) => {
     expect((Zodiac as Record<string, unknown>)[key]).toBeUndefined();
     expect((Backgrounds as Record<string, unknown>)[key]).toBeUndefined();
+  });
+});
+
+describe('the signs at night', () => {
+  it.each(signOrder)('%s stands on the night disc, its figure in its own colours', async (sign) => {
+    const Drawing = drawings[sign];
+    const day = svgMarkup(<Drawing />);
+    const night = atNight(day);
+    expect(day).toContain(BACKDROP);
+    expect(night).not.toContain(BACKDROP);
+    expect(night).not.toContain(BACKDROP_RIM);
+    // Only the disc changes: the figure keeps every other colour it is drawn in.
+    const colours = (markup: string) => new Set(markup.match(/#[0-9a-f]{6}/gi));
+    const kept = [...colours(day)].filter((colour) => colour !== BACKDROP && colour !== BACKDROP_RIM);
+    expect([...colours(night)]).toEqual(expect.arrayContaining(kept));
+
+    const Picture = ZodiacAtNight[sign];
+    const { toJSON } = await render(<Picture width={50} height={50} />);
+    expect(toJSON()).not.toBeNull();
   });
 });

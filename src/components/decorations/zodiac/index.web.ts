@@ -7,7 +7,15 @@ import type { SignName } from '../../../data/signOrder';
 import type { ArtworkProps } from '../Artwork';
 import { pictureOf } from '../pictureOf';
 import { Zodiac as drawings } from './drawings';
+import { atNight } from './night';
 
-export const Zodiac = Object.fromEntries(
-  Object.entries(drawings).map(([sign, drawing]) => [sign, pictureOf(drawing)]),
-) as Record<SignName, ComponentType<ArtworkProps>>;
+const picturesOf = (recolour?: (markup: string) => string) =>
+  Object.fromEntries(Object.entries(drawings).map(([sign, drawing]) => [sign, pictureOf(drawing, recolour)])) as Record<
+    SignName,
+    ComponentType<ArtworkProps>
+  >;
+
+export const Zodiac = picturesOf();
+
+/** The sign pictures for the dark theme, their discs in the night's violet. */
+export const ZodiacAtNight = picturesOf(atNight);

@@ -32,6 +32,8 @@ export function BirthTimeField({ time, disabled = false, onChange }: Props) {
         style: {
           fontSize: 20,
           padding: 4,
+          minHeight: 44,
+          boxSizing: 'border-box',
           marginTop: 2,
           border: 'none',
           color: colors.primary,

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   caption: {
-    fontSize: 10,
+    fontSize: 12,
     textAlign: 'center',
   },
 });

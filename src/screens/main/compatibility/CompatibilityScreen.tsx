@@ -53,7 +53,12 @@ export function CompatibilityScreen() {
         <ChoiceSlot caption="Partner sign" sign={chosen[1]} onClear={clear} />
       </View>
       <Divider />
-      <ScrollView ref={scrollRef} testID="compatibility-scroll">
+      {/* A keyboard scrolls the long result too: the scrolled area takes the focus, named as its screen.
+          Only the result's: the grid's badges are the grid's stops. */}
+      <ScrollView
+        ref={scrollRef}
+        testID="compatibility-scroll"
+        {...(showResult ? { focusable: true, role: 'region' as const, 'aria-label': translate('Compatibility') } : null)}>
         <View style={styles.spacer} />
         {showResult ? (
           // The result waits for the compatibility table, which the web fetches as a chunk of its own.

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
+import { buttonTarget } from '../../../components/touchTarget';
+
 import { translate } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
 
@@ -22,7 +24,7 @@ export function MatchBar({ label, icon, percent }: Props) {
     <View>
       <View style={styles.row}>
         {/* A label dressed as a flat button; pressing it does nothing. */}
-        <Button mode="text" icon={icon} textColor={colors.text} accessibilityLabel={spoken}>
+        <Button mode="text" icon={icon} textColor={colors.text} accessibilityLabel={spoken} contentStyle={buttonTarget}>
           {translate(label)}
         </Button>
         <Text accessibilityElementsHidden importantForAccessibility="no">

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Paragraph } from 'react-native-paper';
 
 import { Appear, TextBold } from '../../../components';
@@ -6,6 +7,8 @@ import { findCompatibilityRecord, overallPercent, type CompatibilityPercents } f
 import type { SignName } from '../../../data/signOrder';
 import { Language } from '../../../i18n/language';
 import { translate } from '../../../i18n';
+import { useAppTheme } from '../../../useAppTheme';
+import { focusHeading } from '../../../web/focusControl';
 import { MatchBar } from './MatchBar';
 import { OverallBar } from './OverallBar';
 
@@ -31,10 +34,17 @@ export function MatchResult({ first, second }: Props) {
   const record = findCompatibilityRecord(first, second);
   const language = Language.filteredLocale();
 
+  // The pick that brings the result takes the keyboard's focus to its heading.
+  const heading = useRef<Text>(null);
+  const { colors, fonts } = useAppTheme();
+  useEffect(() => focusHeading(heading.current), []);
+
   return (
     <Appear>
       <View style={styles.block}>
-        <TextBold style={styles.title}>{`${translate(first)} & ${translate(second)}`}</TextBold>
+        <Text ref={heading} accessibilityRole="header" aria-level={2} style={[fonts.regular, styles.heading, { color: colors.text }, styles.title]}>
+          {`${translate(first)} & ${translate(second)}`}
+        </Text>
         <OverallBar percent={overallPercent(record.percents)} />
         <Paragraph>{record.resume[language]}</Paragraph>
         <TextBold style={styles.section}>{translate('Relationship')}</TextBold>
@@ -52,6 +62,8 @@ export function MatchResult({ first, second }: Props) {
 const styles = StyleSheet.create({
   block: { marginHorizontal: 20 },
   title: { marginBottom: 10 },
+  // React Native's own text, whose ref is the element a browser can focus (the library's keeps it to itself).
+  heading: { fontWeight: 'bold', fontSize: 14 },
   section: { marginTop: 20, marginBottom: 10 },
   bars: { marginVertical: 20 },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Paragraph, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { iconTarget } from '../../../components/touchTarget';
+
 import { Glyph } from '../../../icons/Glyph';
 import { Appear, Deferred, HeaderBar, ScrollViewFadeFirst, ShadowTitle, Sign, StarsBackground, TextBold } from '../../../components';
 import { useConsentPromptsDone } from '../../../consent/AdsConsentProvider';
@@ -133,7 +135,7 @@ export function DailyScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('Switch sign')}
-            hitSlop={8}
+            style={iconTarget}
             // Lies under the strip of an open card, like the profile button.
             onPress={(event) => {
               if (!continuesDoubleClick(event)) navigation.navigate('Signs', { key: 'Sign' });

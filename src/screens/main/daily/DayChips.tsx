@@ -1,8 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useRadioKeys } from '../../../components/radioKeys';
 import { translate } from '../../../i18n';
-import { withAlpha } from '../../../themes';
+import { useIsDark } from '../../../StateProvider';
+import { onPrimary, withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
 export type DayOffset = -1 | 0 | 1;
@@ -12,6 +14,7 @@ const CHIPS: { offset: DayOffset; key: string }[] = [
   { offset: 0, key: 'Today' },
   { offset: 1, key: 'Tomorrow' },
 ];
+const OFFSETS = CHIPS.map(({ offset }) => offset);
 
 type Props = {
   selected: DayOffset;
@@ -21,6 +24,8 @@ type Props = {
 /** Yesterday, today and tomorrow: which day the daily reading shows. */
 export function DayChips({ selected, onSelect }: Props) {
   const { colors } = useAppTheme();
+  const isDark = useIsDark();
+  const keysOf = useRadioKeys(OFFSETS, selected, onSelect);
   return (
     <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={translate('Day shown')}>
       {CHIPS.map(({ offset, key }) => {
@@ -33,12 +38,13 @@ export function DayChips({ selected, onSelect }: Props) {
             // The aria- form: react-native-web drops accessibilityState.
             aria-checked={active}
             onPress={() => onSelect(offset)}
+            {...keysOf(offset)}
             style={[
               styles.chip,
               { borderColor: active ? colors.primary : withAlpha(colors.text, '33') },
               active && { backgroundColor: colors.primary },
             ]}>
-            <Text style={[styles.label, { color: active ? '#ffffff' : colors.text }]}>{translate(key)}</Text>
+            <Text style={[styles.label, { color: active ? onPrimary[isDark ? 'dark' : 'light'] : colors.text }]}>{translate(key)}</Text>
           </Pressable>
         );
       })}
@@ -49,11 +55,11 @@ export function DayChips({ selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   chip: {
-    minHeight: 36,
+    minHeight: 44,
     minWidth: 88,
     paddingHorizontal: 14,
     marginHorizontal: 4,
-    borderRadius: 18,
+    borderRadius: 22,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -49,7 +49,7 @@ export function TodaysSky({ sky, sign, language, title }: Props) {
   const reading = readSky(sky, natal.rising ?? sign, language);
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {translate(title)}
       </Text>
       <View style={styles.moon}>

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Caption, Surface, Text } from 'react-native-paper';
 
+import { buttonTarget } from '../../../components/touchTarget';
+
 import { translate } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
 import { GUIDE_BUTTON } from './guideButton';
@@ -55,6 +57,7 @@ export function GuideCard({ height, title, captions, artwork, artworkStyle, grad
         onPress={onOpen}
         style={[styles.button, { backgroundColor: colors.backdrop }]}
         maxFontSizeMultiplier={TEXT_SCALE_CAP}
+        contentStyle={buttonTarget}
         labelStyle={styles.buttonLabel}>
         {buttonLabel}
       </Button>
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   buttonLabel: {
-    fontSize: 9,
+    fontSize: 12,
     letterSpacing: 0,
   },
 });

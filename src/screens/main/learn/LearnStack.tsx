@@ -1,5 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { View } from 'react-native';
+
+import { TOUCH_TARGET } from '../../../components/touchTarget';
+import { Glyph } from '../../../icons/Glyph';
 import { translate } from '../../../i18n';
 import type { LearnParamList } from '../../../navigationTypes';
 import { AboutZodiac } from './AboutZodiac';
@@ -17,7 +21,17 @@ const articleHeader = (title: string) => (): StackNavigationOptions => ({
   headerShadowVisible: false,
   headerBackTitle: translate('Learn'),
   headerBackAccessibilityLabel: translate('Back to the guides'),
+  headerBackImage: BackArrow,
 });
+
+/** The back control's arrow, in a box as large as a finger's press (the library's arrow alone is 24 px). */
+function BackArrow({ tintColor }: { tintColor: string }) {
+  return (
+    <View style={styles.backArrow}>
+      <Glyph name="arrow-left" size={24} color={tintColor} />
+    </View>
+  );
+}
 
 /** The Learn tab: the guides list and the three guides. */
 export function LearnStack() {
@@ -38,4 +52,5 @@ export function LearnStack() {
 
 const styles = {
   header: { backgroundColor: 'transparent' },
+  backArrow: { width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 } as const;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { Glyph } from '../../../icons/Glyph';
 import { translate } from '../../../i18n';
 import { Language } from '../../../i18n/language';
@@ -25,7 +26,7 @@ export function BirthChartRow() {
         accessibilityRole="button"
         accessibilityLabel={`${title}: ${detail}`}
         onPress={() => navigation.navigate('Chart')}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+        style={({ pressed }) => [styles.row, styles.target, pressed && styles.pressed]}>
         <Glyph name="star-four-points" size={24} color={colors.primary} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
@@ -39,4 +40,5 @@ export function BirthChartRow() {
 const styles = StyleSheet.create({
   ...reminderRowStyles,
   pressed: { opacity: 0.6 },
+  target: { minHeight: TOUCH_TARGET },
 });

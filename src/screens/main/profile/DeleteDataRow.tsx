@@ -1,3 +1,4 @@
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal, Text } from 'react-native-paper';
@@ -98,7 +99,7 @@ export function DeleteDataRow() {
 // Laid out like the profile card's share and rate buttons above it.
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
-  content: { justifyContent: 'flex-start' },
+  content: { justifyContent: 'flex-start', minHeight: TOUCH_TARGET },
   label: { fontSize: 18, marginLeft: 23 },
   failed: { marginTop: 4, marginLeft: 56, fontSize: 14 },
   question: { fontSize: 16, lineHeight: 24 },

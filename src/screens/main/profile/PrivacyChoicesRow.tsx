@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
+import { buttonTarget } from '../../../components/touchTarget';
 import { usePrivacyChoices } from '../../../consent/AdsConsentProvider';
 import { translate } from '../../../i18n';
 
@@ -49,6 +50,6 @@ export function PrivacyChoicesRow() {
 // Laid out like the profile card's share and rate buttons above it.
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
-  content: { justifyContent: 'flex-start' },
+  content: { justifyContent: 'flex-start', ...buttonTarget },
   label: { fontSize: 18, marginLeft: 23 },
 });

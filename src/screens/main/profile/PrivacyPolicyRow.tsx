@@ -1,3 +1,4 @@
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -30,6 +31,6 @@ export function PrivacyPolicyRow() {
 // Laid out like the profile card's share and rate buttons above it.
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
-  content: { justifyContent: 'flex-start' },
+  content: { justifyContent: 'flex-start', minHeight: TOUCH_TARGET },
   label: { fontSize: 18, marginLeft: 23 },
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, Text, Title } from 'react-native-paper';
 
@@ -5,10 +6,14 @@ import { Glyph } from '../../../icons/Glyph';
 import type { GlyphName } from '../../../icons/glyphs';
 import { CloseButton } from '../../../components';
 import { Telescope } from '../../../components/decorations';
-import { birthDateText } from '../../../dates/birthDate';
+import { birthDateLabel } from '../../../dates/birthDate';
+import { Language } from '../../../i18n/language';
 import { translate } from '../../../i18n';
 import { STORE_PAGE_URL } from '../../../platform/settings';
 import { useGlobals } from '../../../StateProvider';
+import { onPrimary } from '../../../themes';
+import { focusControl } from '../../../web/focusControl';
+import { buttonTarget } from '../../../components/touchTarget';
 import { useAppTheme } from '../../../useAppTheme';
 import { CardBackdrop } from '../shell/CardBackdrop';
 import { BirthChartRow } from './BirthChartRow';
@@ -16,6 +21,8 @@ import { ReminderRow } from './ReminderRow';
 import { PrivacyChoicesRow } from './PrivacyChoicesRow';
 import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import { DeleteDataRow } from './DeleteDataRow';
+import { ProfileEditForm } from './ProfileEditForm';
+import { ThemeChoiceRow } from './ThemeChoiceRow';
 import { useRate } from './useRate';
 import { useShare } from './useShare';
 
@@ -23,10 +30,19 @@ type IconName = GlyphName;
 
 /** The profile card: the questionnaire's answers, and buttons to share the app and to rate it. */
 export function ProfileScreen() {
-  const [{ session }] = useGlobals();
+  const [{ session, theme }] = useGlobals();
   const { colors } = useAppTheme();
   const { setStartShare } = useShare(translate('Try Velorin, the most precise and real horoscopes app'), STORE_PAGE_URL);
   const { setRate } = useRate();
+  const [editing, setEditing] = useState(false);
+
+  // Closing the form puts the focus back on the button that opened it.
+  const editButton = useRef<View>(null);
+  const wasEditing = useRef(false);
+  useEffect(() => {
+    if (wasEditing.current && !editing) focusControl(editButton.current);
+    wasEditing.current = editing;
+  }, [editing]);
 
   // The name is shown as typed, so its first character is the avatar's, whatever it is.
   const initial = Array.from(session.name ?? '')[0] ?? '';
@@ -46,47 +62,70 @@ export function ProfileScreen() {
       <Telescope color={colors.text} style={styles.telescope} />
       <CloseButton position="right" />
 
-      <View style={styles.header}>
-        <Avatar.Text size={64} label={initial} accessibilityLabel={session.name ?? ''} />
-        <View style={styles.headerLines}>
-          <Title accessibilityRole="header">{session.sign ? translate(session.sign) : ''}</Title>
-          <Title>{session.birthDate === null ? '' : birthDateText(session.birthDate)}</Title>
-        </View>
-      </View>
-
-      <Divider style={styles.headerDivider} />
-      <View style={styles.details}>
-        {details.map(({ icon, text }) => (
-          <View key={icon} style={styles.detail}>
-            <Glyph name={icon} size={18} color={colors.text} />
-            <Text numberOfLines={1} style={styles.detailText}>{`${text} `}</Text>
+      {editing ? (
+        <ProfileEditForm onClose={() => setEditing(false)} />
+      ) : (
+        <>
+          <View style={styles.header}>
+            <Avatar.Text size={64} label={initial} color={onPrimary[theme]} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
+            <View style={styles.headerLines}>
+              <Title accessibilityRole="header" aria-level={1} numberOfLines={1}>
+                {session.name ?? ''}
+              </Title>
+              <Text style={styles.headerLine}>{session.sign ? translate(session.sign) : ''}</Text>
+              <Text style={styles.headerLine}>
+                {session.birthDate === null ? '' : birthDateLabel(session.birthDate, Language.filteredLocale())}
+              </Text>
+            </View>
+            <Button
+              ref={editButton}
+              mode="text"
+              icon="pencil"
+              uppercase={false}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Edit')}
+              onPress={() => setEditing(true)}
+              contentStyle={buttonTarget}
+              style={styles.edit}>
+              {translate('Edit')}
+            </Button>
           </View>
-        ))}
-      </View>
-      <Divider style={styles.detailsDivider} />
+          <Divider style={styles.headerDivider} />
+          <View style={styles.details}>
+            {details.map(({ icon, text }) => (
+              <View key={icon} style={styles.detail}>
+                <Glyph name={icon} size={18} color={colors.text} />
+                <Text numberOfLines={1} style={styles.detailText}>{`${text} `}</Text>
+              </View>
+            ))}
+          </View>
+          <Divider style={styles.detailsDivider} />
 
-      <View style={styles.actions}>
-        {actions.map(({ icon, label, onPress }) => (
-          <Button
-            key={icon}
-            mode="text"
-            icon={icon}
-            uppercase={false}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={onPress}
-            style={styles.action}
-            contentStyle={styles.actionContent}
-            labelStyle={styles.actionLabel}>
-            {label}
-          </Button>
-        ))}
-        <PrivacyChoicesRow />
-        <PrivacyPolicyRow />
-        <DeleteDataRow />
-      </View>
-      <BirthChartRow />
-      <ReminderRow />
+          <View style={styles.actions}>
+            {actions.map(({ icon, label, onPress }) => (
+              <Button
+                key={icon}
+                mode="text"
+                icon={icon}
+                uppercase={false}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={onPress}
+                style={styles.action}
+                contentStyle={styles.actionContent}
+                labelStyle={styles.actionLabel}>
+                {label}
+              </Button>
+            ))}
+            <PrivacyChoicesRow />
+            <PrivacyPolicyRow />
+            <DeleteDataRow />
+          </View>
+          <BirthChartRow />
+          <ReminderRow />
+          <ThemeChoiceRow />
+        </>
+      )}
     </View>
   );
 }
@@ -105,7 +144,9 @@ const styles = StyleSheet.create({
     marginTop: 30,
     marginHorizontal: 20,
   },
-  headerLines: { marginLeft: 25, flexShrink: 1 },
+  headerLines: { marginLeft: 20, flexShrink: 1, flexGrow: 1 },
+  headerLine: { fontSize: 16 },
+  edit: { alignSelf: 'flex-start', marginRight: 36 },
   headerDivider: { marginTop: 25 },
   details: {
     flexDirection: 'row',
@@ -119,6 +160,6 @@ const styles = StyleSheet.create({
   detailsDivider: { marginTop: 15 },
   actions: { marginTop: 10, marginHorizontal: 20 },
   action: { marginTop: 10 },
-  actionContent: { justifyContent: 'flex-start' },
+  actionContent: { justifyContent: 'flex-start', ...buttonTarget },
   actionLabel: { fontSize: 18, marginLeft: 23 },
 });

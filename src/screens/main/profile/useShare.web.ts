@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Share } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { showConfirmation } from './showConfirmation.web';
+import { hideConfirmation, showConfirmation } from './showConfirmation.web';
 import { useSingleRequest } from './useSingleRequest';
 
 /** The invitation a browser without a share sheet puts on the clipboard: the text, then the link. */
@@ -18,6 +18,8 @@ export function invitation(text: string, link: string): string {
  */
 export function useShare(text: string, link: string) {
   const run = useSingleRequest();
+  // The confirmation goes with the card: it must not linger over the screen the card returns to.
+  useEffect(() => hideConfirmation, []);
 
   const setStartShare = useCallback(
     (start: boolean) => {

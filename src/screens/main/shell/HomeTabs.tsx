@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -76,7 +76,13 @@ export function HomeTabs() {
       <Banner />
       <Tabs.Navigator
         backBehavior={TABS_BACK_BEHAVIOR}
-        screenLayout={({ children }) => <InertWhenUnfocused>{children}</InertWhenUnfocused>}
+        screenLayout={({ children }) => <InertWhenUnfocused landmark>{children}</InertWhenUnfocused>}
+        // The tab bar is the page's navigation for a screen reader's landmarks.
+        tabBar={(props) => (
+          <View role="navigation" aria-label={translate('Sections')}>
+            <BottomTabBar {...props} />
+          </View>
+        )}
         screenListeners={tabFocusBreaks}
         screenOptions={{
           headerShown: false,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-type Props = { children: ReactNode };
+type Props = { children: ReactNode; landmark?: boolean };
 
 /**
  * On the phones the navigators detach screens that are out of focus and hide them from the screen

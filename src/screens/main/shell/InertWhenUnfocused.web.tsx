@@ -2,7 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** The screen is the page's main content (a tab, a card); while out of focus it is inert. */
+  landmark?: boolean;
+};
 
 // react-native-web forwards `inert` to the element; React Native's own types do not list it.
 const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
@@ -14,10 +18,12 @@ const InertView = View as ComponentType<ViewProps & { inert?: boolean }>;
  * cannot see. `inert` takes the whole screen out of the tab order and the accessibility tree
  * while it keeps its place, its state and its scroll position.
  */
-export function InertWhenUnfocused({ children }: Props) {
+export function InertWhenUnfocused({ children, landmark = false }: Props) {
   const focused = useIsFocused();
   return (
-    <InertView inert={!focused} style={styles.fill}>
+    // The role stays put (react-native-web draws a <main> for it, and a change of element would
+    // draw the screen anew); an inert screen is out of the reader's landmarks all the same.
+    <InertView inert={!focused} role={landmark ? 'main' : undefined} style={styles.fill}>
       {children}
     </InertView>
   );

@@ -42,7 +42,7 @@ const homeLayout = ({ children }: { children: ReactElement }) => <InertWhenUnfoc
 
 // A card under another one (the profile under the birth chart) is out of reach the same way.
 const cardLayout = ({ children, navigation }: CardLayoutProps) => (
-  <InertWhenUnfocused>
+  <InertWhenUnfocused landmark>
     <ModalCard onClose={() => navigation.goBack()}>{children}</ModalCard>
   </InertWhenUnfocused>
 );

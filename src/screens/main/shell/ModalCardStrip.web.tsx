@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { continuesDoubleClick } from '../../../platform/doubleClick';
-import { translate } from '../../../i18n';
 
 type Props = {
   height: number;
@@ -27,10 +26,12 @@ export function ModalCardStrip({ height, onClose }: Props) {
   }, [onClose]);
 
   return (
+    // A pointer target only: the keyboard and the screen reader have the card's own close button
+    // (and Escape), so the strip is out of the Tab order and of the reading.
     <Pressable
       testID="card-dismiss-area"
-      accessibilityRole="button"
-      accessibilityLabel={translate('Close')}
+      tabIndex={-1}
+      aria-hidden
       onPress={(event) => {
         if (!continuesDoubleClick(event)) onClose();
       }}

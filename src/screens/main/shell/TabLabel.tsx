@@ -18,5 +18,5 @@ export function TabLabel({ color, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10, lineHeight: 20, textAlign: 'center' },
+  label: { fontSize: 12, lineHeight: 20, textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ export function SignChoiceScreen() {
   const headline = translate('Choose your sign');
   usePageTitle(headline);
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, backgroundColor: colors.background }]}>
+    <View role="main" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, backgroundColor: colors.background }]}>
       <SignChooser
         headline={headline}
         intro={translate('Your answers are kept. Pick your sign to open your horoscope.')}

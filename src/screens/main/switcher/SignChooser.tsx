@@ -97,6 +97,7 @@ export function SignChooser({ headline, intro, backdrop, close, afterPick }: Pro
             // The caption's own grey (text at 54 %) falls just short of 4.5:1 on the blurred card; 60 % reads clearly.
             styleSubtitle={{ color: withAlpha(colors.text, '99') }}
             style={styles.badge}
+            currentLabel={sign === session.sign ? translate('Your sign') : undefined}
             onPress={pick}
           />
         ))}

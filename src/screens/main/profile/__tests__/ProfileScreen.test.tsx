@@ -61,9 +61,12 @@ afterEach(() => share.mockRestore());
 describe('ProfileScreen', () => {
   it('shows the answers as typed, the stored ones translated', async () => {
     await openProfile();
-    expect(screen.getByText('A')).toBeOnTheScreen();
+    // The avatar's initial is a picture of the name beside it, which a screen reader reads once.
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Ana' })).toBeOnTheScreen();
     expect(screen.getByText('Gemini')).toBeOnTheScreen();
-    expect(screen.getByText('03-07-1991')).toBeOnTheScreen();
+    // Month first, as English readers in the US write a date.
+    expect(screen.getByText('07/03/1991')).toBeOnTheScreen();
     expect(screen.getByText('Woman')).toBeOnTheScreen();
     expect(screen.getByText("It's difficult")).toBeOnTheScreen();
     expect(screen.getByText('007')).toBeOnTheScreen();
@@ -75,7 +78,7 @@ describe('ProfileScreen', () => {
     ['😀 Sol', '😀'],
   ])('gives the name %j the avatar %j, its first character as typed', async (name, initial) => {
     await openProfile({ ...answers, name });
-    expect(screen.getByText(initial, { exact: true, normalizer: (text) => text })).toBeOnTheScreen();
+    expect(screen.getByText(initial, { exact: true, normalizer: (text) => text, includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('draws a session with no answers without failing', async () => {

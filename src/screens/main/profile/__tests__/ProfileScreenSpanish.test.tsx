@@ -23,12 +23,15 @@ describe('the profile card on a Spanish device', () => {
         <Stack.Screen name="Profile" component={ProfileScreen} />
       </Stack.Navigator>,
       {
-        state: { session: { name: 'Ana', sign: 'Gemini', sex: 'Female', relationship: 'Married', number: '007' } },
+        state: { session: { name: 'Ana', sign: 'Gemini', birthDate: Date.UTC(1991, 6, 3), sex: 'Female', relationship: 'Married', number: '007' } },
         navigation: true,
       },
     );
 
     expect(screen.getByText('Géminis')).toBeOnTheScreen();
+    // Day first, as Spanish readers write a date.
+    expect(screen.getByText('03/07/1991')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Editar' })).toBeOnTheScreen();
     expect(screen.getByText('Mujer')).toBeOnTheScreen();
     expect(screen.getByText('Casad@')).toBeOnTheScreen();
     expect(screen.getByText('007')).toBeOnTheScreen();

@@ -12,7 +12,13 @@ describe('ModalCardStrip on the web', () => {
   ])('$click closes the card $closes time(s)', async ({ event, closes }) => {
     const onClose = jest.fn();
     await render(<ModalCardStrip height={50} onClose={onClose} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }), event);
+    await fireEvent.press(screen.getByTestId('card-dismiss-area', { includeHiddenElements: true }), event);
     expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('is a pointer target only: out of the Tab order and of what a screen reader reads', async () => {
+    await render(<ModalCardStrip height={50} onClose={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByTestId('card-dismiss-area', { includeHiddenElements: true })).toHaveProp('tabIndex', -1);
   });
 });

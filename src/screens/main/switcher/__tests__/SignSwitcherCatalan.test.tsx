@@ -21,7 +21,7 @@ describe('SignSwitcherScreen on a Catalan device', () => {
     );
     expect(screen.getByText('Signos del Zodiaco')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Capricornio, 22 dec - 20 jan' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug, Tu signo' })).toBeOnTheScreen();
     expect(screen.getByText('Sagitario')).toBeOnTheScreen();
     expect(screen.queryByText('22 dic - 20 ene')).toBeNull();
   });

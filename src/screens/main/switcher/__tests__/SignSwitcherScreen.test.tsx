@@ -74,19 +74,22 @@ afterEach(() => {
 describe('SignSwitcherScreen', () => {
   it('lists the twelve signs in calendar order with their English date ranges', async () => {
     await openSwitcher();
-    const badges = screen.getAllByRole('button', { name: /\d+ [a-z]{3} - \d+ [a-z]{3}$/ });
+    const badges = screen.getAllByRole('button', { name: /\d+ [a-z]{3} - \d+ [a-z]{3}(, Your sign)?$/ });
     expect(badges).toHaveLength(12);
     expect(badges[0]).toHaveAccessibleName('Capricorn, 22 dec - 20 jan');
-    expect(badges[7]).toHaveAccessibleName('Leo, 24 jul - 23 aug');
+    expect(badges[7]).toHaveAccessibleName('Leo, 24 jul - 23 aug, Your sign');
     badges.forEach((badge, index) => expect(badge).toHaveAccessibleName(new RegExp(`^${signOrder[index]}, `)));
     expect(screen.getByText('23 nov - 21 dec')).toBeOnTheScreen();
+    // Only the record's sign is marked, for the eye and for a screen reader.
+    expect(screen.getAllByText('Your sign')).toHaveLength(1);
+    expect(badges.filter((badge) => badge.props['aria-current'])).toEqual([badges[7]]);
   });
 
   it('runs the whole sequence when the current sign is picked again', async () => {
     const write = holdWrite();
     const { user, getState } = await openSwitcher();
 
-    await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+    await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug, Your sign' }));
     // Waiting on the write: no overlay yet.
     expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
     expect(JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls[0][1])).toEqual({ ...session, sign: 'Leo' });
@@ -120,7 +123,7 @@ describe('SignSwitcherScreen', () => {
   it('takes a second press of the badge whose write is under way as the same pick', async () => {
     const write = holdWrite();
     const { user, getState } = await openSwitcher();
-    const leo = screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' });
+    const leo = screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug, Your sign' });
 
     await user.press(leo);
     await user.press(leo);
@@ -143,7 +146,7 @@ describe('SignSwitcherScreen', () => {
       const writes = { Leo: holdWrite(), Aries: holdWrite() };
       const { user, getState } = await openSwitcher();
 
-      await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
+      await user.press(screen.getByRole('button', { name: 'Leo, 24 jul - 23 aug, Your sign' }));
       await user.press(screen.getByRole('button', { name: 'Aries, 21 mar - 20 apr' }));
       for (const sign of order) await act(async () => writes[sign as 'Leo' | 'Aries'].finish());
       await act(async () => jest.advanceTimersByTime(300));

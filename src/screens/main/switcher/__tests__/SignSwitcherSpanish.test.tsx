@@ -17,10 +17,10 @@ describe('SignSwitcherScreen on a Spanish device', () => {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Signs" component={SignSwitcherScreen} />
       </Stack.Navigator>,
-      { navigation: true },
+      { navigation: true, state: { session: { sign: 'Leo' } } },
     );
     expect(screen.getByText('Signos del Zodiaco')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Capricornio, 22 dic - 20 ene' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Leo, 24 jul - 23 ago' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Leo, 24 jul - 23 ago, Tu signo' })).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,18 @@
+/** Texts of the profile card's answers and of the form that edits them. */
+const en = {
+  Edit: 'Edit',
+  'Edit your answers': 'Edit your answers',
+  Save: 'Save',
+  Cancel: 'Cancel',
+  'Could not save your changes. Try again.': 'Could not save your changes. Try again.',
+} as const;
+
+const es: Record<keyof typeof en, string> = {
+  Edit: 'Editar',
+  'Edit your answers': 'Edita tus respuestas',
+  Save: 'Guardar',
+  Cancel: 'Cancelar',
+  'Could not save your changes. Try again.': 'No se pudieron guardar los cambios. Inténtalo de nuevo.',
+};
+
+export const profileEditTexts = { en, es };

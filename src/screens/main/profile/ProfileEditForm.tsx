@@ -1,0 +1,229 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, Title } from 'react-native-paper';
+
+import { CustomInput, Sign } from '../../../components';
+import { useRadioKeys } from '../../../components/radioKeys';
+import { buttonTarget } from '../../../components/touchTarget';
+import {
+  DifficultFigure,
+  FemaleFigure,
+  InLoveFigure,
+  MaleFigure,
+  MarriedFigure,
+  SingleFigure,
+  type ArtworkProps,
+} from '../../../components/decorations';
+import { birthDatePicked, birthDateValue } from '../../../dates/birthDate';
+import { signFromDate } from '../../../data/signFromDate';
+import type { SignName } from '../../../data/signOrder';
+import { translate } from '../../../i18n';
+import { SESSION_KEY, type RelationshipStatus, type Session, type Sex } from '../../../session';
+import { useGlobals } from '../../../StateProvider';
+import { storage } from '../../../storage';
+import { useAppTheme } from '../../../useAppTheme';
+import { BirthDatePicker } from '../../onboarding/BirthDatePicker';
+import { initialBirthDate } from '../../onboarding/birthDateRange';
+import { Choice } from '../../onboarding/Choice';
+import { isLongEnoughName, typedName, typedNumber } from '../../onboarding/typedText';
+
+const SEXES: readonly Sex[] = ['Male', 'Female'];
+const RELATIONSHIPS: readonly RelationshipStatus[] = ['Married', 'Single', 'In love', "It's difficult"];
+const FIGURES: Record<Sex | RelationshipStatus, React.ComponentType<ArtworkProps>> = {
+  Male: MaleFigure,
+  Female: FemaleFigure,
+  Married: MarriedFigure,
+  Single: SingleFigure,
+  'In love': InLoveFigure,
+  "It's difficult": DifficultFigure,
+};
+const FIGURE_SIZE = 56;
+
+const signOf = (date: Date) => signFromDate(date.getDate(), date.getMonth() + 1) as SignName;
+
+type EditedFields = Pick<Session, 'name' | 'birthDate' | 'sign' | 'sex' | 'relationship' | 'number'>;
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function ChoiceGroup<T extends Sex | RelationshipStatus>({
+  label,
+  values,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  values: readonly T[];
+  chosen: T | null;
+  onChoose(value: T): void;
+}) {
+  const keysOf = useRadioKeys(values, chosen, onChoose);
+  return (
+    <Field label={label}>
+      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {values.map((value) => (
+          <View key={value} style={styles.choice}>
+            <Choice
+              value={value}
+              figure={FIGURES[value]}
+              figureWidth={FIGURE_SIZE}
+              figureHeight={FIGURE_SIZE}
+              selected={chosen === value}
+              onSelect={onChoose}
+              keys={keysOf(value)}
+            />
+          </View>
+        ))}
+      </View>
+    </Field>
+  );
+}
+
+type Props = {
+  /** Called once the answers are stored, or when the user cancels. */
+  onClose(): void;
+};
+
+/**
+ * The questionnaire's answers as one form on the profile card, with the questionnaire's own fields
+ * and rules. "Save" stores the whole record once and only then shows it; a new birth date brings
+ * the sign of that date. "Cancel" changes nothing.
+ */
+export function ProfileEditForm({ onClose }: Props) {
+  const [{ session }, dispatch] = useGlobals();
+  const { colors } = useAppTheme();
+  const [name, setName] = useState(session.name ?? '');
+  const [date, setDate] = useState(() => (session.birthDate === null ? initialBirthDate() : birthDatePicked(session.birthDate)));
+  const [sex, setSex] = useState<Sex | null>(session.sex);
+  const [relationship, setRelationship] = useState<RelationshipStatus | null>(session.relationship);
+  const [number, setNumber] = useState(session.number ?? '');
+  const [saving, setSaving] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const sign = useMemo(() => signOf(date), [date]);
+
+  // The write takes the latest record, whatever else changed on the card meanwhile.
+  const latest = useRef(session);
+  useEffect(() => {
+    latest.current = session;
+  }, [session]);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const canSave = isLongEnoughName(name) && number.length > 0 && sex !== null && relationship !== null && !saving;
+
+  const save = async () => {
+    const stored = latest.current;
+    // A record made before birth dates were kept as UTC midnight holds another value for the same
+    // day; an untouched date keeps its value, and a sign picked in the sign switcher stays with it.
+    const picked = birthDateValue(date);
+    const dateChanged = stored.birthDate === null || picked !== birthDateValue(birthDatePicked(stored.birthDate));
+    const fields: EditedFields = {
+      name,
+      birthDate: dateChanged ? picked : stored.birthDate,
+      sign: dateChanged || !stored.sign ? sign : stored.sign,
+      sex,
+      relationship,
+      number,
+    };
+    setSaving(true);
+    setFailed(false);
+    try {
+      await storage.set(SESSION_KEY, { ...stored, ...fields });
+    } catch {
+      // Not stored, so not shown: the form stays with everything typed, and says so.
+      if (shown.current) {
+        setSaving(false);
+        setFailed(true);
+      }
+      return;
+    }
+    dispatch({ type: 'setSession', fields });
+    if (shown.current) onClose();
+  };
+
+  const title = translate('Edit your answers');
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Title accessibilityRole="header" aria-level={2} style={styles.title}>
+        {title}
+      </Title>
+      <Field label={translate("What's your name?")}>
+        <CustomInput
+          value={name}
+          onChangeText={(text) => setName(typedName(text))}
+          placeholder={translate('Write here')}
+          accessibilityLabel={translate("What's your name?")}
+          autoCorrect={false}
+          autoComplete="name"
+          customStyle={styles.input}
+        />
+      </Field>
+      <Field label={translate('Your date of birth')}>
+        <View style={styles.dateRow}>
+          <Sign sign={sign} signWidth={44} signHeight={44} showTitle={false} />
+          <BirthDatePicker value={date} onChange={setDate} openAtOnce={false} />
+        </View>
+      </Field>
+      <ChoiceGroup<Sex> label={translate('Your gender')} values={SEXES} chosen={sex} onChoose={setSex} />
+      <ChoiceGroup<RelationshipStatus> label={translate('What is your relationship status')} values={RELATIONSHIPS} chosen={relationship} onChoose={setRelationship} />
+      <Field label={translate('Your favorite number')}>
+        <CustomInput
+          value={number}
+          onChangeText={(text) => setNumber(typedNumber(text))}
+          placeholder={translate('Type here')}
+          accessibilityLabel={translate('Your favorite number')}
+          keyboardType="number-pad"
+          customStyle={styles.input}
+        />
+      </Field>
+      {failed ? (
+        <Text accessibilityRole="alert" style={[styles.failure, { color: colors.primary }]}>
+          {translate('Could not save your changes. Try again.')}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Button mode="text" uppercase={false} accessibilityLabel={translate('Cancel')} onPress={onClose} disabled={saving} contentStyle={buttonTarget} style={styles.button}>
+          {translate('Cancel')}
+        </Button>
+        <Button
+          mode="contained"
+          uppercase={false}
+          accessibilityLabel={translate('Save')}
+          onPress={() => void save()}
+          disabled={!canSave}
+          loading={saving}
+          contentStyle={buttonTarget}
+          style={styles.button}>
+          {translate('Save')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { marginTop: 20 },
+  field: { marginTop: 14 },
+  label: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
+  input: { fontSize: 22 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
+  // Room for a label of two lines ("es complicado") without running into its neighbour's.
+  choice: { width: 82, alignItems: 'center' },
+  failure: { marginTop: 16, fontWeight: 'bold', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
+  button: { minWidth: 100 },
+});
