@@ -123,3 +123,51 @@ test('"Invitation copied" stays clear of the tab bar and goes when the card clos
   await page.keyboard.press('Escape');
   await expect(toast).toHaveCount(0);
 });
+
+test('the tab bar is one Tab stop: the arrows move between the tabs and open them, Space and Enter open the focused one', async ({ page }) => {
+  await openMain(page);
+  const tabs = page.getByRole('tab');
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  await expect(tabs.nth(0)).toHaveAttribute('tabindex', '0');
+  await tabs.nth(0).focus();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Switch sign' })).toBeVisible();
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  await expect(tabs.nth(1)).toHaveAttribute('tabindex', '0');
+
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowLeft');
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(2)).toBeFocused();
+
+  // Tab leaves the bar; Shift+Tab comes back to the chosen tab only.
+  await page.keyboard.press('Shift+Tab');
+  await expect(tabs.nth(2)).not.toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(tabs.nth(2)).toBeFocused();
+
+  // Space on a tab opens it without scrolling; Enter too.
+  await page.keyboard.press('Home');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await tabs.nth(1).focus();
+  await page.keyboard.press(' ');
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await tabs.nth(2).focus();
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+});
+
+test("the daily screen's title is its level-1 heading and its section titles are level 2", async ({ page }) => {
+  await openMain(page);
+  await page.getByRole('tab').nth(1).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Gemini' })).toBeVisible();
+  for (const name of ['Your horoscope for today:', "Today's sky", 'Today you love', 'Lucky numbers']) {
+    await expect(page.getByRole('heading', { level: 2, name })).toHaveCount(1);
+  }
+});

@@ -80,7 +80,7 @@ test.describe('keyboard in the questionnaire', () => {
 });
 
 test.describe('keyboard in the main area', () => {
-  test('Escape closes a card, and the focus goes to the headline of each screen shown', async ({ page }) => {
+  test('the focus goes to the headline of each screen shown, and back to its opener when Escape closes a card', async ({ page }) => {
     await storeSession(page, completedSession({ notifications: true }));
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Compatibility' })).toBeVisible();
@@ -92,6 +92,7 @@ test.describe('keyboard in the main area', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('heading', { name: 'Zodiac signs' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Switch sign' })).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('Switch sign');
 
     await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
     // The card's headline is the name, beside the initial.
@@ -99,6 +100,7 @@ test.describe('keyboard in the main area', () => {
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Rate the app' })).toBeHidden();
+    await expect.poll(() => focused(page)).toBe('Profile');
 
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect.poll(() => focused(page)).toBe('Learn');

@@ -3,13 +3,39 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { mainLinking, onboardingLinking, type Flow } from './addresses';
 import { documentTitle } from './documentTitle';
 import { focusHeadline } from './focusHeadline';
+import { takeFocusHold } from './focusHold';
 import type { NavigationContainerProps } from './navigationProps.types';
 import { followQuestionnaireIndex } from './questionnaireHistory';
 
 // The page has just loaded: the focus stays where the browser put it. Every later screen change,
-// the switch between the questionnaire and the main area included, moves it to the new headline.
+// the switch between the questionnaire and the main area included, moves it to the new headline,
+// except the close of a card in the main area: the focus goes back to the control that opened it.
 // The navigators are drawn after their container, so the first screen is the first route seen.
 let lastRouteKey: string | undefined;
+
+/** The control that had the focus when each card of the main area opened, by the card's route key. */
+const openers = new Map<string, HTMLElement>();
+let lastStack: string[] = [];
+
+/** Notes who opened the cards just pushed, and gives the opener of a card just closed, if any. */
+function followCards(stack: string[]): HTMLElement | undefined {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+  for (const key of stack) if (!lastStack.includes(key) && lastStack.length > 0 && opener) openers.set(key, opener);
+  let closedBy: HTMLElement | undefined;
+  for (const key of lastStack) {
+    if (stack.includes(key)) continue;
+    closedBy ??= openers.get(key);
+    openers.delete(key);
+  }
+  lastStack = stack;
+  return closedBy;
+}
+
+/** Back to the control that opened the card, while it is still on the page; else the headline. */
+function focusOpenerOrHeadline(opener: HTMLElement | undefined) {
+  if (opener?.isConnected && opener.getClientRects().length > 0) opener.focus();
+  else focusHeadline();
+}
 
 function afterPaint(task: () => void) {
   requestAnimationFrame(() => setTimeout(task, 0));
@@ -34,6 +60,8 @@ function flowProps(flow: Flow): NavigationContainerProps {
     const index = ref.isReady() ? ref.getRootState()?.index : undefined;
     if (flow === 'onboarding' && index !== undefined) followQuestionnaireIndex(index);
   };
+  // Only the main area opens cards over its tabs; the questionnaire's Back goes to the headline.
+  const cardOpener = () => (flow === 'main' && ref.isReady() ? followCards(ref.getRootState()?.routes.map((route) => route.key) ?? []) : undefined);
   return {
     ref,
     linking: (flow === 'main' ? mainLinking : onboardingLinking) as NavigationContainerProps['linking'],
@@ -41,12 +69,14 @@ function flowProps(flow: Flow): NavigationContainerProps {
     onReady: () => {
       followStack();
       retitle();
-      if (movedToAnotherScreen()) afterPaint(() => focusHeadline());
+      const opener = cardOpener();
+      if (movedToAnotherScreen()) afterPaint(() => focusOpenerOrHeadline(opener));
     },
     onStateChange: () => {
       followStack();
       retitle();
-      if (movedToAnotherScreen()) afterPaint(() => focusHeadline());
+      const opener = cardOpener();
+      if (movedToAnotherScreen() && !takeFocusHold()) afterPaint(() => focusOpenerOrHeadline(opener));
     },
   };
 }

@@ -177,7 +177,7 @@ export function DailyScreen() {
 
               <View style={styles.section}>
                 <View style={[styles.row, styles.spread]}>
-                  <TextBold style={styles.heading}>{`${translate(HOROSCOPE_HEADINGS[offset])}:`}</TextBold>
+                  <TextBold style={styles.heading} headingLevel={2}>{`${translate(HOROSCOPE_HEADINGS[offset])}:`}</TextBold>
                   <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                     {(['heart', 'briefcase', 'food-apple'] as const).map((glyph) => (
                       <Glyph key={glyph} name={glyph} size={16} color={colors.text} style={styles.glyph} />
@@ -193,7 +193,9 @@ export function DailyScreen() {
                   tasks, and arriving later it would push these sections down. */}
               {sky === undefined ? null : (
                 <>
-              <TextBold style={[styles.section, styles.heading]}>{translate(LOVE_HEADINGS[offset])}</TextBold>
+              <TextBold style={[styles.section, styles.heading]} headingLevel={2}>
+                {translate(LOVE_HEADINGS[offset])}
+              </TextBold>
               <View style={[styles.section, styles.loveBox, { borderColor: subtle }]}>
                 <View style={[styles.loveGlyph, { backgroundColor: subtle }]}>
                   <Glyph name="heart" size={30} color={colors.accent} />
@@ -213,7 +215,9 @@ export function DailyScreen() {
               </View>
 
               <Divider style={styles.divider} />
-              <TextBold style={[styles.section, styles.heading]}>{translate('Lucky numbers')}</TextBold>
+              <TextBold style={[styles.section, styles.heading]} headingLevel={2}>
+                {translate('Lucky numbers')}
+              </TextBold>
               <View style={[styles.section, styles.row, styles.numbers]}>
                 {contents.numbers.map((number, index) => (
                   <LuckyNumberCircle key={`${number}-${index}`} number={number} />

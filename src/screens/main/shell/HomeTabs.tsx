@@ -20,6 +20,7 @@ import { DailyScreen } from '../daily/DailyScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { LearnStack } from '../learn/LearnStack';
 import { TabIcon, type GlyphName } from './TabIcon';
+import { TabBarKeys } from './TabBarKeys';
 import { TabLabel } from './TabLabel';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
@@ -80,7 +81,9 @@ export function HomeTabs() {
         // The tab bar is the page's navigation for a screen reader's landmarks.
         tabBar={(props) => (
           <View role="navigation" aria-label={translate('Sections')}>
-            <BottomTabBar {...props} />
+            <TabBarKeys>
+              <BottomTabBar {...props} />
+            </TabBarKeys>
           </View>
         )}
         screenListeners={tabFocusBreaks}
