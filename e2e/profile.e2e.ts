@@ -144,3 +144,19 @@ test.describe('profile card in Spanish', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Prueba Velorin.*\nhttps:/s);
   });
 });
+
+test.describe('profile card on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('scrolls to its last row, which takes a touch', async ({ page }) => {
+    await storeSession(page, completedSession({ notifications: true }));
+    await openProfile(page, 'Profile');
+    const dark = page.getByRole('radio', { name: 'Dark' });
+    await expect(page.getByRole('button', { name: 'Rate the app' })).toBeVisible();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(async () => (await dark.boundingBox())!.y + 44).toBeLessThanOrEqual(640);
+    await dark.click();
+    await expect(dark).toHaveAttribute('aria-checked', 'true');
+  });
+});

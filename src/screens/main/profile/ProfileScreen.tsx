@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, Text, Title } from 'react-native-paper';
 
 import { Glyph } from '../../../icons/Glyph';
@@ -65,7 +65,8 @@ export function ProfileScreen() {
       {editing ? (
         <ProfileEditForm onClose={() => setEditing(false)} />
       ) : (
-        <>
+        // A small window cannot hold every row: the card scrolls under its close control.
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={styles.header}>
             <Avatar.Text size={64} label={initial} color={onPrimary[theme]} accessibilityElementsHidden importantForAccessibility="no" aria-hidden />
             <View style={styles.headerLines}>
@@ -124,7 +125,7 @@ export function ProfileScreen() {
           <BirthChartRow />
           <ReminderRow />
           <ThemeChoiceRow />
-        </>
+        </ScrollView>
       )}
     </View>
   );
@@ -132,6 +133,8 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
   telescope: {
     position: 'absolute',
     top: 50,

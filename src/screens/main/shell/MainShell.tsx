@@ -76,7 +76,7 @@ export function MainShell() {
         <View style={styles.fill}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
-            <Stack.Screen name="Profile" component={ProfileScreen} options={cardOptions} layout={cardLayout} />
+            <Stack.Screen name="Profile" component={ProfileScreen} options={scrollingCardOptions} layout={cardLayout} />
             <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
             <Stack.Screen name="Chart" component={ChartScreen} options={scrollingCardOptions} layout={cardLayout} />
             <Stack.Screen name="Privacy" component={PrivacyScreen} options={scrollingCardOptions} layout={cardLayout} />
