@@ -302,6 +302,8 @@ describe('day roll-over', () => {
 });
 
 describe('theme', () => {
+  expectBannerFailureReports();
+
   beforeEach(() => {
     mockDevice.scheme = 'light';
   });
