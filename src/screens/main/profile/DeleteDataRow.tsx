@@ -1,4 +1,3 @@
-import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { translate } from '../../../i18n';
 import { useDispatch } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
 import { deleteMyData } from './deleteMyData';
+import { ProfileAction } from './ProfileAction';
 
 /**
  * The profile card's "Delete my data": asks first, then removes the record and every scheduled
@@ -44,21 +44,14 @@ export function DeleteDataRow() {
   const label = translate('Delete my data');
   return (
     <View>
-      <Button
-        mode="text"
+      <ProfileAction
         icon="delete-outline"
-        uppercase={false}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        label={label}
         onPress={() => {
           setFailed(false);
           setAsking(true);
         }}
-        style={styles.row}
-        contentStyle={styles.content}
-        labelStyle={styles.label}>
-        {label}
-      </Button>
+      />
       {failed ? (
         <Text accessibilityLiveRegion="polite" accessibilityRole="alert" style={[styles.failed, { color: colors.primary }]}>
           {translate('Could not delete your data. Try again.')}
@@ -98,9 +91,6 @@ export function DeleteDataRow() {
 
 // Laid out like the profile card's share and rate buttons above it.
 const styles = StyleSheet.create({
-  row: { marginTop: 10 },
-  content: { justifyContent: 'flex-start', minHeight: TOUCH_TARGET },
-  label: { fontSize: 18, marginLeft: 23 },
   failed: { marginTop: 4, marginLeft: 56, fontSize: 14 },
   question: { fontSize: 16, lineHeight: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },

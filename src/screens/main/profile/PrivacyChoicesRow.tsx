@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
 
-import { buttonTarget } from '../../../components/touchTarget';
 import { usePrivacyChoices } from '../../../consent/AdsConsentProvider';
 import { translate } from '../../../i18n';
+import { ProfileAction } from './ProfileAction';
 
 /** A shield with a check: the user's own say over the ads. */
 function PrivacyIcon({ size, color }: { size: number; color: string }) {
@@ -31,25 +29,5 @@ export function PrivacyChoicesRow() {
   if (!required) return null;
 
   const label = translate('Privacy choices');
-  return (
-    <Button
-      mode="text"
-      icon={PrivacyIcon}
-      uppercase={false}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => void open()}
-      style={styles.row}
-      contentStyle={styles.content}
-      labelStyle={styles.label}>
-      {label}
-    </Button>
-  );
+  return <ProfileAction icon={PrivacyIcon} label={label} onPress={() => void open()} />;
 }
-
-// Laid out like the profile card's share and rate buttons above it.
-const styles = StyleSheet.create({
-  row: { marginTop: 10 },
-  content: { justifyContent: 'flex-start', ...buttonTarget },
-  label: { fontSize: 18, marginLeft: 23 },
-});

@@ -19,6 +19,7 @@ import { CardBackdrop } from '../shell/CardBackdrop';
 import { BirthChartRow } from './BirthChartRow';
 import { ReminderRow } from './ReminderRow';
 import { PrivacyChoicesRow } from './PrivacyChoicesRow';
+import { ProfileAction } from './ProfileAction';
 import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import { DeleteDataRow } from './DeleteDataRow';
 import { ProfileEditForm } from './ProfileEditForm';
@@ -104,19 +105,7 @@ export function ProfileScreen() {
 
           <View style={styles.actions}>
             {actions.map(({ icon, label, onPress }) => (
-              <Button
-                key={icon}
-                mode="text"
-                icon={icon}
-                uppercase={false}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={onPress}
-                style={styles.action}
-                contentStyle={styles.actionContent}
-                labelStyle={styles.actionLabel}>
-                {label}
-              </Button>
+              <ProfileAction key={icon} icon={icon} label={label} onPress={onPress} />
             ))}
             <PrivacyChoicesRow />
             <PrivacyPolicyRow />
@@ -162,7 +151,4 @@ const styles = StyleSheet.create({
   detailText: { marginLeft: 10 },
   detailsDivider: { marginTop: 15 },
   actions: { marginTop: 10, marginHorizontal: 20 },
-  action: { marginTop: 10 },
-  actionContent: { justifyContent: 'flex-start', ...buttonTarget },
-  actionLabel: { fontSize: 18, marginLeft: 23 },
 });

@@ -1,0 +1,35 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { buttonTarget } from '../../../components/touchTarget';
+
+type Props = {
+  icon: ComponentProps<typeof Button>['icon'];
+  label: string;
+  onPress: ComponentProps<typeof Button>['onPress'];
+};
+
+/** One of the profile card's text rows (share, rate, privacy, delete): an icon and a label to press. */
+export function ProfileAction({ icon, label, onPress }: Props) {
+  return (
+    <Button
+      mode="text"
+      icon={icon}
+      uppercase={false}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+      contentStyle={styles.content}
+      labelStyle={styles.label}>
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10 },
+  content: { justifyContent: 'flex-start', ...buttonTarget },
+  label: { fontSize: 18, marginLeft: 23 },
+});
