@@ -36,14 +36,20 @@ export function followQuestionnaireIndex(index: number): void {
   saveDraftSteps(steps);
 }
 
-/** Moves through the history unseen by the navigators: the event is stopped before their listeners. */
+/**
+ * Moves through the history unseen by the navigators: the event is stopped before their listeners.
+ * It settles in a task of its own after the event: what follows it (the main area, drawn as a
+ * transition) would otherwise start while the popstate event is still the current one, and React
+ * draws a transition begun during a popstate at once, in one long task, to keep a back navigation
+ * in step with the browser's scroll restoration.
+ */
 function traverseUnseen(delta: number): Promise<void> {
   return new Promise((resolve) => {
     const done = (event?: Event) => {
       event?.stopImmediatePropagation();
       window.removeEventListener('popstate', done, true);
       clearTimeout(timer);
-      resolve();
+      setTimeout(resolve, 0);
     };
     const timer = setTimeout(done, TRAVERSAL_WAIT_MS);
     window.addEventListener('popstate', done, true);
