@@ -69,7 +69,18 @@ export function digitValue(codePoint: number): number | null {
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
 const intl = globalThis.Intl as { Segmenter?: new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter } | undefined;
-const platformSegmenter: Segmenter | null = intl?.Segmenter ? new intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+let platformSegmenter: Segmenter | null | undefined;
+
+// Made when a text first needs it: making one loads the engine's segmentation rules, about 17 ms
+// in a browser, which the start (reading back the stored name) would otherwise pay.
+function platformGraphemes(): Segmenter | null {
+  platformSegmenter ??= intl?.Segmenter ? new intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  return platformSegmenter;
+}
+
+// Printable code points below the combining marks' block never join another one, so in a text of
+// only these (most names) every code point is a character of its own, by any segmenter's rules.
+const STANDALONE_ONLY = /^[\u0020-\u007e\u00a0-\u02ff]*$/;
 
 /** Code points that belong to the character before them: marks, joiners, skin tones, tags. */
 function extendsPrevious(codePoint: number, previous: number | undefined): boolean {
@@ -86,7 +97,9 @@ function extendsPrevious(codePoint: number, previous: number | undefined): boole
  * The characters a reader sees in a text (grapheme clusters). Where the platform has no segmenter,
  * code points are joined by the common rules above, so a surrogate pair is never split.
  */
-export function visibleCharacters(text: string, segmenter: Segmenter | null = platformSegmenter): string[] {
+export function visibleCharacters(text: string, segmenterGiven?: Segmenter | null): string[] {
+  if (STANDALONE_ONLY.test(text)) return Array.from(text);
+  const segmenter = segmenterGiven === undefined ? platformGraphemes() : segmenterGiven;
   if (segmenter) return Array.from(segmenter.segment(text), ({ segment }) => segment);
   const characters: string[] = [];
   let previous: number | undefined;

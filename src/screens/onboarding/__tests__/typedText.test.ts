@@ -1,5 +1,7 @@
 import { typedName, visibleCharacters } from '../typedText';
 
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 const astronaut = '\u{1F469}\u200D\u{1F680}';
 const wavingDark = '\u{1F44B}\u{1F3FF}';
 const flagOfWales = '\u{1F3F4}\u{E0067}\u{E0062}\u{E0077}\u{E006C}\u{E0073}\u{E007F}';
@@ -16,6 +18,18 @@ describe('visible characters', () => {
     expect(count(wavingDark + '\u2764\uFE0F')).toBe(2);
     expect(count(flagOfWales)).toBe(1);
     expect(count('𝒜b')).toBe(2);
+  });
+
+  // Most names are counted without a segmenter: a text of only code points that never join
+  // another is split into code points. The platform's segmenter must agree on each of the Latin,
+  // Greek, Cyrillic, Hebrew and Arabic blocks, marks and controls among them.
+  it('counts the characters of every early block as the segmenter does', () => {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    const clusters = (text: string) => Array.from(segmenter.segment(text), ({ segment }) => segment);
+    for (const character of range(0x0, 0x6ff).map((codePoint) => String.fromCodePoint(codePoint))) {
+      for (const text of [`x${character}x`, character + character]) expect(visibleCharacters(text)).toEqual(clusters(text));
+    }
+    expect(visibleCharacters('José Zoë')).toEqual(clusters('José Zoë'));
   });
 
   it('never splits a surrogate pair when cutting to 20', () => {
