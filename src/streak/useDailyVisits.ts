@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { startTransition, useEffect, useRef } from 'react';
 
 import { SESSION_KEY, type Session } from '../session';
 import { useGlobals } from '../StateProvider';
@@ -22,9 +22,11 @@ export function useDailyVisits() {
     latest.current = session;
   });
 
-  // The start of the main area is a day of use too.
+  // The start of the main area is a day of use too. Counted as a transition: nothing on the first
+  // screen waits for it, and the whole main area is drawn again for it, in slices between frames
+  // rather than in one task right after the first screen.
   useEffect(() => {
-    if (counting && visitOn(latest.current, day)) dispatch({ type: 'setDay', day });
+    if (counting && visitOn(latest.current, day)) startTransition(() => dispatch({ type: 'setDay', day }));
   }, [counting, day, dispatch]);
 
   useEffect(() => {
