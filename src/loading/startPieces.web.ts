@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each piece is evaluated when its turn comes, not when this list is */
 // The app's script in the order its modules are needed, cut where the evaluation so far has taken
-// about 10–20 ms (measured in a CPU profile of a cold start): the rendering library, Expo's web
-// setup, the flow chunk's fetch, react-native-web's parts (the page's setup among them), Paper,
-// then the app's own modules. A piece only evaluates the modules not evaluated before it, so a
-// later piece that imports an earlier one costs only its own new modules. Each path is one the app
+// about 5–12 ms (measured in a CPU profile of a cold start): the rendering library, Expo's web
+// setup, the flow chunk's fetch, react-native-web's parts (the themes, with the navigation library
+// they take colours from, and the page's setup among them), Paper, then the app's own modules. A
+// piece only evaluates the modules not evaluated before it, so a later piece that imports an
+// earlier one costs only its own new modules. Each path is one the app
 // imports anyway, as a module of its own with nothing to shake, so this list neither adds to the
 // download nor changes what ships.
 export const startPieces: readonly (() => unknown)[] = [
@@ -14,6 +15,8 @@ export const startPieces: readonly (() => unknown)[] = [
   () => require('./flowChunks'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Image'),
+  () => require('../themes'),
   // The page's language, console and focus ring, before the rest of the libraries and the app.
   () => (require('../web/pageSetup') as typeof import('../web/pageSetup')).setUpPage(),
   () => require('react-native-web/dist/exports/Animated'),
