@@ -5,18 +5,26 @@
 import { newProbedPage } from './browser.mjs';
 
 const RETRY_MS = 16;
+// How long a person waits for a tab to answer before pressing it again.
+const TAKEN_WITHIN_MS = 500;
 
 /**
  * A new user's start: ms to the first key that lands in the name field. The page itself puts the
  * focus in the field the moment the field is there (the person's tap on it) and tells the harness
- * in the same task, so the figure holds no polling of the harness's own between the field's
- * arrival and the key. A key counts from the frame that shows the field: one pressed before it
- * could not have been aimed.
+ * as soon as the frame that shows it has been painted, so the figure holds no polling of the
+ * harness's own between the field's arrival and the key, and no key the person could not have
+ * aimed yet.
  */
 export async function timeToFirstKey(browser, url, { label = "What's your name?" } = {}) {
-  const { context, page } = await newProbedPage(browser, { needle: label });
+  const { context, page } = await newProbedPage(browser);
   try {
     await page.addInitScript((fieldLabel) => {
+      // The frame that shows it has been painted once the next animation frame is followed by a task.
+      const afterPaint = (then) => requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = then;
+        channel.port2.postMessage(null);
+      });
       const probe = { keys: [], landedAt: null };
       window.__typing = probe;
       const isField = (node) => node instanceof HTMLInputElement && node.getAttribute('aria-label') === fieldLabel;
@@ -30,7 +38,7 @@ export async function timeToFirstKey(browser, url, { label = "What's your name?"
           if (!field) return;
           field.focus();
           seen.disconnect();
-          resolve();
+          afterPaint(resolve);
         };
         const seen = new MutationObserver(focusField);
         seen.observe(document, { childList: true, subtree: true });
@@ -45,8 +53,7 @@ export async function timeToFirstKey(browser, url, { label = "What's your name?"
         await page.waitForTimeout(RETRY_MS);
         continue;
       }
-      await page.waitForFunction(() => window.__bench.painted !== null, null, { timeout: 30_000 });
-      return Math.max(landedAt, await page.evaluate(() => window.__bench.painted));
+      return landedAt;
     }
     throw new Error('No key landed in the name field');
   } finally {
@@ -56,14 +63,19 @@ export async function timeToFirstKey(browser, url, { label = "What's your name?"
 
 /**
  * A returning user's start: ms to the first press on a tab that opens its screen. As with the key,
- * the page tells the harness where the tab is in the task that first shows it, with no polling in
- * between (a locator's own wait checks again only after growing pauses, up to half a second); a
- * press counts from the frame that shows the tab.
+ * the page tells the harness where the tab is once the frame that shows it has been painted, with
+ * no polling in between (a locator's own wait checks again only after growing pauses, up to half a
+ * second).
  */
-export async function timeToFirstTab(browser, url, { session, tab = 'tab-symbol', opened = 'Switch sign', shows = 'Your sign' }) {
-  const { context, page } = await newProbedPage(browser, { session, needle: shows });
+export async function timeToFirstTab(browser, url, { session, tab = 'tab-symbol', opened = 'Switch sign' }) {
+  const { context, page } = await newProbedPage(browser, { session });
   try {
     await page.addInitScript((testId) => {
+      const afterPaint = (then) => requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = then;
+        channel.port2.postMessage(null);
+      });
       const probe = { presses: [] };
       window.__tabs = probe;
       document.addEventListener('pointerdown', () => probe.presses.push(performance.now()), true);
@@ -77,7 +89,7 @@ export async function timeToFirstTab(browser, url, { session, tab = 'tab-symbol'
           const point = centre();
           if (!point) return;
           seen.disconnect();
-          resolve(point);
+          afterPaint(() => resolve(point));
         };
         const seen = new MutationObserver(look);
         seen.observe(document, { childList: true, subtree: true });
@@ -88,9 +100,11 @@ export async function timeToFirstTab(browser, url, { session, tab = 'tab-symbol'
     const screen = page.getByRole('button', { name: opened });
     for (let attempt = 0; attempt < 500; attempt++) {
       await page.mouse.click(point.x, point.y);
-      // A press that was taken selects its tab at once; the screen then follows.
+      // A press that was taken selects its tab in the drawing of its screen, the screen's first
+      // drawing included; a press that selects nothing by then is taken to be lost and made again,
+      // as a person would.
       const taken = await page
-        .waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', tab, { timeout: 100, polling: 'raf' })
+        .waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', tab, { timeout: TAKEN_WITHIN_MS, polling: 'raf' })
         .then(() => true, () => false);
       if (!taken) {
         point = (await page.evaluate(() => window.__tabs.centre())) ?? point;
@@ -98,8 +112,7 @@ export async function timeToFirstTab(browser, url, { session, tab = 'tab-symbol'
       }
       const pressedAt = await page.evaluate(() => window.__tabs.presses.at(-1));
       await screen.waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForFunction(() => window.__bench.painted !== null, null, { timeout: 30_000 });
-      return Math.max(pressedAt, await page.evaluate(() => window.__bench.painted));
+      return pressedAt;
     }
     throw new Error('No tab press opened its screen');
   } finally {
