@@ -16,7 +16,13 @@ export async function coldStart(browser, url, { needle, session = null, tab = nu
   });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    if (tab) await tap(page.getByTestId(tab));
+    if (tab) {
+      // Watched for frame by frame: a locator's own wait checks again only after growing pauses
+      // (up to half a second), which would land in the figure.
+      const shown = (id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0) > 0;
+      await page.waitForFunction(shown, tab, { polling: 'raf', timeout: 30_000 });
+      await tap(page.getByTestId(tab));
+    }
     const { inserted, painted } = await seenAt(page);
     await page.waitForTimeout(settleMs);
     const { longTasks } = await page.evaluate(() => window.__bench);
