@@ -36,6 +36,16 @@ export function followQuestionnaireIndex(index: number): void {
   saveDraftSteps(steps);
 }
 
+/** Runs `then` in a task of its own: a message, not a timer, so that no page clock can hold it back. */
+function inNextTask(then: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
+}
+
 /**
  * Moves through the history unseen by the navigators: the event is stopped before their listeners.
  * It settles in a task of its own after the event: what follows it (the main area, drawn as a
@@ -49,7 +59,7 @@ function traverseUnseen(delta: number): Promise<void> {
       event?.stopImmediatePropagation();
       window.removeEventListener('popstate', done, true);
       clearTimeout(timer);
-      setTimeout(resolve, 0);
+      inNextTask(resolve);
     };
     const timer = setTimeout(done, TRAVERSAL_WAIT_MS);
     window.addEventListener('popstate', done, true);
