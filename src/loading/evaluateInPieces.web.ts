@@ -4,18 +4,7 @@
 // page answers between them. Pieces from several calls take their turns in the order of the calls:
 // a chunk that arrives while the start's pieces are still running waits for them, rather than
 // evaluating all that is left of them in one of its own.
-
-// A message is the quickest way to the next task: a zero timeout waits at least 4 ms once nested.
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+import { nextTask } from '../web/nextTask';
 
 let turns: Promise<unknown> = Promise.resolve();
 

@@ -1,4 +1,5 @@
 import { readQuestionnaireDraft, saveDraftSteps } from '../screens/onboarding/questionnaireDraft';
+import { nextTask } from './nextTask';
 
 /** Longer than a traversal takes in any browser we know; after it the history is taken as it is. */
 const TRAVERSAL_WAIT_MS = 1000;
@@ -36,16 +37,6 @@ export function followQuestionnaireIndex(index: number): void {
   saveDraftSteps(steps);
 }
 
-/** Runs `then` in a task of its own: a message, not a timer, so that no page clock can hold it back. */
-function inNextTask(then: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    then();
-  };
-  channel.port2.postMessage(null);
-}
-
 /**
  * Moves through the history unseen by the navigators: the event is stopped before their listeners.
  * It settles in a task of its own after the event: what follows it (the main area, drawn as a
@@ -59,7 +50,7 @@ function traverseUnseen(delta: number): Promise<void> {
       event?.stopImmediatePropagation();
       window.removeEventListener('popstate', done, true);
       clearTimeout(timer);
-      inNextTask(resolve);
+      void nextTask().then(resolve);
     };
     const timer = setTimeout(done, TRAVERSAL_WAIT_MS);
     window.addEventListener('popstate', done, true);
