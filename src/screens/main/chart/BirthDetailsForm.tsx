@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { BirthTimeField } from './BirthTimeField';
 import { CitySearch } from './CitySearch';
 import { LabelledSwitch } from './LabelledSwitch';
 import { useSaveBirthDetails } from './useSaveBirthDetails';
+import { useStillShown } from '../../../components/useStillShown';
 
 type Props = {
   language: LanguageCode;
@@ -32,13 +33,7 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const ready = place !== null && (unknown || time !== null) && !saving;
   const send = async () => {

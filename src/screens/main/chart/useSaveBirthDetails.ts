@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { SESSION_KEY, type Session } from '../../../session';
 import { useGlobals } from '../../../StateProvider';
 import { storage } from '../../../storage';
+import { useLatest } from '../../../components/useLatest';
 
 type BirthFields = Required<Pick<Session, 'birthTime' | 'birthPlace'>>;
 
@@ -14,21 +15,18 @@ type BirthFields = Required<Pick<Session, 'birthTime' | 'birthPlace'>>;
 export function useSaveBirthDetails(): (fields: BirthFields) => Promise<boolean> {
   const [{ session }, dispatch] = useGlobals();
   // The write takes the latest record: other rows may have changed it while the form was open.
-  const latest = useRef(session);
-  useEffect(() => {
-    latest.current = session;
-  }, [session]);
+  const latestRef = useLatest(session);
 
   return useCallback(
     async (fields: BirthFields) => {
       try {
-        await storage.set(SESSION_KEY, { ...latest.current, ...fields });
+        await storage.set(SESSION_KEY, { ...latestRef.current, ...fields });
       } catch {
         return false;
       }
       dispatch({ type: 'setSession', fields });
       return true;
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Paragraph, Portal, Text } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { useDispatch } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
 import { deleteMyData } from './deleteMyData';
 import { ProfileAction } from './ProfileAction';
+import { useStillShown } from '../../../components/useStillShown';
 
 /**
  * The profile card's "Delete my data": asks first, then removes the record and every scheduled
@@ -18,13 +19,7 @@ export function DeleteDataRow() {
   const [asking, setAsking] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const confirm = async () => {
     setDeleting(true);

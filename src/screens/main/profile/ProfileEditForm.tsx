@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, Title } from 'react-native-paper';
 
@@ -26,6 +26,8 @@ import { BirthDatePicker } from '../../onboarding/BirthDatePicker';
 import { initialBirthDate } from '../../onboarding/birthDateRange';
 import { Choice } from '../../onboarding/Choice';
 import { isLongEnoughName, typedName, typedNumber } from '../../onboarding/typedText';
+import { useLatest } from '../../../components/useLatest';
+import { useStillShown } from '../../../components/useStillShown';
 
 const SEXES: readonly Sex[] = ['Male', 'Female'];
 const RELATIONSHIPS: readonly RelationshipStatus[] = ['Married', 'Single', 'In love', "It's difficult"];
@@ -108,22 +110,13 @@ export function ProfileEditForm({ onClose }: Props) {
   const sign = useMemo(() => signOf(date), [date]);
 
   // The write takes the latest record, whatever else changed on the card meanwhile.
-  const latest = useRef(session);
-  useEffect(() => {
-    latest.current = session;
-  }, [session]);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const latestRef = useLatest(session);
+  const shown = useStillShown();
 
   const canSave = isLongEnoughName(name) && number.length > 0 && sex !== null && relationship !== null && !saving;
 
   const save = async () => {
-    const stored = latest.current;
+    const stored = latestRef.current;
     // A record made before birth dates were kept as UTC midnight holds another value for the same
     // day; an untouched date keeps its value, and a sign picked in the sign switcher stays with it.
     const picked = birthDateValue(date);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Switch, Text } from 'react-native-paper';
 
@@ -11,6 +11,8 @@ import { useAppTheme } from '../../../useAppTheme';
 import { BellIcon } from './BellIcon';
 import { ReminderTimePicker } from './ReminderTimePicker';
 import { reminderRowStyles } from './reminderRowStyles';
+import { useLatest } from '../../../components/useLatest';
+import { useStillShown } from '../../../components/useStillShown';
 
 type ReminderFields = Pick<Session, 'reminder' | 'reminderTime'>;
 
@@ -29,25 +31,16 @@ export function ReminderRow() {
   const [picking, setPicking] = useState(false);
 
   // The permission answer can come after other changes to the session; the write takes the latest record.
-  const latest = useRef(session);
-  useEffect(() => {
-    latest.current = session;
-  }, [session]);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const latestRef = useLatest(session);
+  const shown = useStillShown();
 
   const save = useCallback(
     (fields: ReminderFields) => {
       dispatch({ type: 'setSession', fields });
       // Not waited for: a failed write keeps the choice for this run, and the next whole-record write stores it.
-      storage.set(SESSION_KEY, { ...latest.current, ...fields }).catch(() => undefined);
+      storage.set(SESSION_KEY, { ...latestRef.current, ...fields }).catch(() => undefined);
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   const toggle = async (next: boolean) => {
@@ -61,7 +54,7 @@ export function ReminderRow() {
     if (!shown.current) return;
     setAsking(false);
     setRefused(!allowed);
-    if (allowed) save({ reminder: true, reminderTime: latest.current.reminderTime ?? DEFAULT_REMINDER_TIME });
+    if (allowed) save({ reminder: true, reminderTime: latestRef.current.reminderTime ?? DEFAULT_REMINDER_TIME });
   };
 
   const pickTime = useCallback((picked: string) => save({ reminderTime: picked }), [save]);

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Path } from 'react-native-svg';
@@ -11,6 +10,7 @@ import { useGlobals } from '../../../StateProvider';
 import { storage } from '../../../storage';
 import { onPrimary, withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
+import { useLatest } from '../../../components/useLatest';
 
 const LABEL_KEYS: Record<ThemePreference, string> = { system: 'System', light: 'Light', dark: 'Dark' };
 
@@ -33,15 +33,12 @@ export function ThemeChoiceRow() {
   const chosen = themePreferenceOf(session.theme);
 
   // The write takes the latest record, whatever else changed on the card meanwhile.
-  const latest = useRef(session);
-  useEffect(() => {
-    latest.current = session;
-  }, [session]);
+  const latestRef = useLatest(session);
 
   const choose = (theme: ThemePreference) => {
     if (theme === chosen) return;
     dispatch({ type: 'setSession', fields: { theme } });
-    storage.set(SESSION_KEY, { ...latest.current, theme }).catch(() => undefined);
+    storage.set(SESSION_KEY, { ...latestRef.current, theme }).catch(() => undefined);
   };
   const keysOf = useRadioKeys(THEME_PREFERENCES, chosen, choose);
 

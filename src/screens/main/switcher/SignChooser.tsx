@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { useGlobals } from '../../../StateProvider';
 import { storage } from '../../../storage';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
+import { useStillShown } from '../../../components/useStillShown';
 
 type Props = {
   headline: string;
@@ -35,13 +36,7 @@ export function SignChooser({ headline, intro, backdrop, close, afterPick }: Pro
   // Captions follow the device's own language: a Catalan device reads Spanish names over English dates.
   const dateLanguage = labelLanguage();
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   // The sign whose pick is under way. Taps that land before the overlay is up (a double tap) would
   // otherwise each store the record and toggle the overlay, leaving it down during the pause; a
