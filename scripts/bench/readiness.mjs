@@ -5,6 +5,29 @@
 import { newProbedPage } from './browser.mjs';
 
 const RETRY_MS = 16;
+
+/**
+ * Installed in the page before the app: `window.__whenShown(find)` settles with what `find()`
+ * gives, once it gives something and the frame that shows it has been painted (the next animation
+ * frame followed by a task). It looks at every change of the page, so no polling comes between.
+ */
+function installWhenShown() {
+  window.__whenShown = (find) =>
+    new Promise((resolve) => {
+      const look = () => {
+        const found = find();
+        if (!found) return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(found);
+          channel.port2.postMessage(null);
+        });
+      };
+      const seen = new MutationObserver(look);
+      seen.observe(document, { childList: true, subtree: true });
+    });
+}
 // How long a person waits for a tab to answer before pressing it again.
 const TAKEN_WITHIN_MS = 500;
 
@@ -18,13 +41,8 @@ const TAKEN_WITHIN_MS = 500;
 export async function timeToFirstKey(browser, url, { label = "What's your name?" } = {}) {
   const { context, page } = await newProbedPage(browser);
   try {
+    await page.addInitScript(installWhenShown);
     await page.addInitScript((fieldLabel) => {
-      // The frame that shows it has been painted once the next animation frame is followed by a task.
-      const afterPaint = (then) => requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = then;
-        channel.port2.postMessage(null);
-      });
       const probe = { keys: [], landedAt: null };
       window.__typing = probe;
       const isField = (node) => node instanceof HTMLInputElement && node.getAttribute('aria-label') === fieldLabel;
@@ -32,20 +50,14 @@ export async function timeToFirstKey(browser, url, { label = "What's your name?"
       document.addEventListener('input', (event) => {
         if (probe.landedAt === null && isField(event.target) && event.target.value.includes('A')) probe.landedAt = probe.keys.at(-1) ?? null;
       }, true);
-      probe.focused = new Promise((resolve) => {
-        const focusField = () => {
-          const field = document.querySelector(`input[aria-label="${CSS.escape(fieldLabel)}"]`);
-          if (!field) return;
-          field.focus();
-          seen.disconnect();
-          afterPaint(resolve);
-        };
-        const seen = new MutationObserver(focusField);
-        seen.observe(document, { childList: true, subtree: true });
+      probe.focused = window.__whenShown(() => {
+        const field = document.querySelector(`input[aria-label="${CSS.escape(fieldLabel)}"]`);
+        field?.focus();
+        return field;
       });
     }, label);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.evaluate(() => window.__typing.focused);
+    await page.evaluate(() => window.__typing.focused.then(() => undefined));
     for (let attempt = 0; attempt < 500; attempt++) {
       await page.keyboard.press('A');
       const landedAt = await page.evaluate(() => window.__typing.landedAt);
@@ -70,30 +82,16 @@ export async function timeToFirstKey(browser, url, { label = "What's your name?"
 export async function timeToFirstTab(browser, url, { session, tab = 'tab-symbol', opened = 'Switch sign' }) {
   const { context, page } = await newProbedPage(browser, { session });
   try {
+    await page.addInitScript(installWhenShown);
     await page.addInitScript((testId) => {
-      const afterPaint = (then) => requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = then;
-        channel.port2.postMessage(null);
-      });
       const probe = { presses: [] };
       window.__tabs = probe;
       document.addEventListener('pointerdown', () => probe.presses.push(performance.now()), true);
-      const centre = () => {
+      probe.centre = () => {
         const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
         return box && box.width > 0 && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
       };
-      probe.centre = centre;
-      probe.shown = new Promise((resolve) => {
-        const look = () => {
-          const point = centre();
-          if (!point) return;
-          seen.disconnect();
-          afterPaint(() => resolve(point));
-        };
-        const seen = new MutationObserver(look);
-        seen.observe(document, { childList: true, subtree: true });
-      });
+      probe.shown = window.__whenShown(probe.centre);
     }, tab);
     await page.goto(url, { waitUntil: 'commit' });
     let point = await page.evaluate(() => window.__tabs.shown);
