@@ -4,9 +4,9 @@
 // setup, the flow chunk's fetch, react-native-web's parts (the themes, with the navigation library
 // they take colours from, and the page's setup among them), Paper, then the app's own modules. A
 // piece only evaluates the modules not evaluated before it, so a later piece that imports an
-// earlier one costs only its own new modules. Each path is one the app
-// imports anyway, as a module of its own with nothing to shake, so this list neither adds to the
-// download nor changes what ships.
+// earlier one costs only its own new modules. Each path is one the app imports anyway, as a module
+// of its own with nothing to shake, so this list neither adds to the download nor changes what
+// ships.
 export const startPieces: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   // Expo's web setup comes before the first `import()`: the chunk loader is part of it.
