@@ -5,31 +5,35 @@ import type { ArtworkProps } from './Artwork';
 import { svgMarkup } from './svgMarkup';
 
 /**
- * The drawing's SVG document as a data address, made once per picture. A blob address costs the browser a
- * round trip to its blob registry for each sign (some 12 ms for the sign grid, against about one
- * for the strings); the data address costs the document's few kilobytes of script memory.
- * Inside a data address only `%` and `#` mean something, and anything beyond ASCII is escaped.
+ * The drawing's SVG document, sized by the element it is put in. Our drawings are the only
+ * source of this markup, and `svgMarkup` escapes every value it writes.
  */
-function addressOf(Drawing: ComponentType<ArtworkProps>, recolour: (markup: string) => string): string {
-  return `data:image/svg+xml,${recolour(svgMarkup(<Drawing />)).replace(/[%#]|[^ -~]+/gu, encodeURIComponent)}`;
+function inlineMarkupOf(Drawing: ComponentType<ArtworkProps>, recolour: (markup: string) => string): string {
+  return recolour(svgMarkup(<Drawing />)).replace(
+    /^<svg /,
+    '<svg aria-hidden="true" focusable="false" style="display:block;width:100%;height:100%" ',
+  );
 }
 
 const asDrawn = (markup: string) => markup;
 
 /**
- * In a browser a drawing is shown as one picture of itself, a plain image element: a page element
- * and a component for each of its shapes would cost the page far more memory and drawing time.
- * Like the drawing, the picture is decorative for screen readers.
+ * In a browser a drawing is written into the page as its SVG document, parsed once as markup: a
+ * component for each of its shapes would cost far more script, memory and drawing time, and an
+ * image of the document costs the browser a document of its own per picture (some 3 ms each, 36
+ * for the sign grid, against about 1 for the markup). The drawings use no element identifiers,
+ * so several pictures share the page without their references crossing. Like the drawing, the
+ * picture is decorative for screen readers.
  */
 export function pictureOf(
   Drawing: ComponentType<ArtworkProps>,
   recolour: (markup: string) => string = asDrawn,
 ): ComponentType<ArtworkProps> {
-  let address: string | undefined;
+  let markup: { __html: string } | undefined;
   function Picture({ width = 120, height = 120, style }: ArtworkProps) {
     const size: CSSProperties = { display: 'block', width, height };
-    address ??= addressOf(Drawing, recolour);
-    const picture = <img src={address} alt="" aria-hidden draggable={false} style={size} />;
+    markup ??= { __html: inlineMarkupOf(Drawing, recolour) };
+    const picture = <div aria-hidden style={size} dangerouslySetInnerHTML={markup} />;
     return style ? <View style={style}>{picture}</View> : picture;
   }
   Picture.displayName = `${Drawing.displayName ?? Drawing.name}Picture`;

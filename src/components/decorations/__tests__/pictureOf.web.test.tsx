@@ -6,6 +6,7 @@ import { Artwork } from '../Artwork';
 import { pictureOf } from '../pictureOf.web';
 import { svgMarkup } from '../svgMarkup';
 import { Zodiac as drawings } from '../zodiac/drawings';
+import { BACKDROP } from '../zodiac/palette';
 
 const Dot = ({ color }: { color: string }) => <Circle cx={1} cy={2} r={3} fill={color} />;
 
@@ -53,6 +54,8 @@ describe('a drawing as one SVG document', () => {
     expect(isWellFormed(markup)).toBe(true);
     expect(markup.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')).toBe(true);
     expect(markup).not.toMatch(/undefined|NaN|\[object|="(true|false)"| (?!viewBox|preserveAspectRatio)[a-z]+[A-Z][a-zA-Z]*=/);
+    // The pictures share one page, so an identifier in one drawing could be taken for another's.
+    expect(markup).not.toMatch(/\sid="/);
     // The backdrop and a body of shapes at the least.
     expect(markup.match(/<(path|circle|ellipse|rect)\b/g)!.length).toBeGreaterThan(20);
   });
@@ -65,18 +68,16 @@ describe('a drawing as one SVG document', () => {
 
 type Rendered = { props: Record<string, unknown>; children: (Rendered | string)[] | null } | string | null;
 
-/** The addresses of the images in a rendered tree. */
-function sourcesIn(node: Rendered | Rendered[]): string[] {
-  if (Array.isArray(node)) return node.flatMap(sourcesIn);
+/** The markup written into the page by the elements of a rendered tree. */
+function markupIn(node: Rendered | Rendered[]): string[] {
+  if (Array.isArray(node)) return node.flatMap(markupIn);
   if (node === null || typeof node === 'string') return [];
-  const address = node.props.src;
-  return [...(typeof address === 'string' ? [address] : []), ...sourcesIn(node.children ?? [])];
+  const written = (node.props.dangerouslySetInnerHTML as { __html?: unknown } | undefined)?.__html;
+  return [...(typeof written === 'string' ? [written] : []), ...markupIn(node.children ?? [])];
 }
 
-const DATA = 'data:image/svg+xml,';
-
 describe('a sign picture in a browser', () => {
-  it('shows the drawing as one image at the size asked for, made once for every use', async () => {
+  it('writes the drawing into the page once per picture, at the size asked for and hidden from screen readers', async () => {
     const Picture = pictureOf(drawings.Leo);
     const SamePicture = pictureOf(drawings.Leo);
     await render(
@@ -85,24 +86,26 @@ describe('a sign picture in a browser', () => {
         <SamePicture />
       </>,
     );
-    const uris = [...new Set(sourcesIn(screen.toJSON()))];
-    expect(uris).toHaveLength(1);
-    expect(JSON.stringify(screen.toJSON())).toContain('"style":{"display":"block","width":90,"height":90}');
-    expect(uris[0].startsWith(DATA)).toBe(true);
-    expect(decodeURIComponent(uris[0].slice(DATA.length))).toBe(svgMarkup(<drawings.Leo />));
+    const tree = JSON.stringify(screen.toJSON());
+    const markups = [...new Set(markupIn(screen.toJSON()))];
+    expect(markups).toHaveLength(1);
+    expect(tree).toContain('"style":{"display":"block","width":90,"height":90}');
+    expect(tree).toContain('"style":{"display":"block","width":120,"height":120}');
+    expect(tree.match(/"aria-hidden":true/g)).toHaveLength(2);
+    // The drawing's own document, filling its box and out of the focus order.
+    expect(markups[0]).toBe(
+      svgMarkup(<drawings.Leo />).replace(
+        '<svg ',
+        '<svg aria-hidden="true" focusable="false" style="display:block;width:100%;height:100%" ',
+      ),
+    );
   });
 
-  it('escapes what would end or bend the address: fragment marks, percent signs, letters beyond ASCII', async () => {
-    const Marked = () => (
-      <Artwork viewBox="0 0 10 10">
-        <Path d="M1 1" fill="#123456" opacity={'50%' as never} stroke={'café' as string} />
-      </Artwork>
-    );
-    const Picture = pictureOf(Marked);
+  it('recolours the markup it writes', async () => {
+    const Picture = pictureOf(drawings.Leo, (markup) => markup.split(BACKDROP).join('#2c2456'));
     await render(<Picture />);
-    const [uri] = sourcesIn(screen.toJSON());
-    const data = uri.slice(DATA.length);
-    expect(data).not.toMatch(/[#é]|%(?![0-9A-F]{2})/);
-    expect(decodeURIComponent(data)).toBe(svgMarkup(<Marked />));
+    const [markup] = markupIn(screen.toJSON());
+    expect(markup).toContain('#2c2456');
+    expect(markup).not.toContain(BACKDROP);
   });
 });

@@ -1,6 +1,6 @@
-// In a browser each sign is shown as one picture made from its drawing, instead of the drawing's
-// forty-odd shapes each kept as a page element and a component: the sign grid alone would hold
-// some six hundred of them.
+// In a browser each sign is shown as one picture made from its drawing, its SVG markup, instead of
+// a component for each of the drawing's forty-odd shapes: the sign grid alone would hold some six
+// hundred of them.
 import type { ComponentType } from 'react';
 
 import type { SignName } from '../../../data/signOrder';
