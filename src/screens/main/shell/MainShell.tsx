@@ -10,14 +10,11 @@ import { useGlobals } from '../../../StateProvider';
 import { whenIdle } from '../../../platform/whenIdle';
 import { InterstitialBreaks } from './InterstitialBreaks';
 import { BusyOverlay } from './BusyOverlay';
+import { cardScreens } from './cardScreens';
 import { HomeTabs } from './HomeTabs';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { ModalCard } from './ModalCard';
-import { ChartScreen } from '../chart/ChartScreen';
-import { PrivacyScreen } from '../privacy/PrivacyScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
 import { ReminderUpkeep } from './ReminderUpkeep';
-import { SignSwitcherScreen } from '../switcher/SignSwitcherScreen';
 import { VisitUpkeep } from './VisitUpkeep';
 
 const Stack = createStackNavigator<MainParamList>();
@@ -69,6 +66,8 @@ export function MainShell() {
       cancelIdle();
     };
   }, []);
+  // The cards' modules, so that the first card opens as quickly as the next.
+  useEffect(() => whenIdle(Object.values(cardScreens)), []);
 
   return (
     <AdsConsentProvider>
@@ -76,10 +75,10 @@ export function MainShell() {
         <View style={styles.fill}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
-            <Stack.Screen name="Profile" component={ProfileScreen} options={scrollingCardOptions} layout={cardLayout} />
-            <Stack.Screen name="Signs" component={SignSwitcherScreen} options={cardOptions} layout={cardLayout} />
-            <Stack.Screen name="Chart" component={ChartScreen} options={scrollingCardOptions} layout={cardLayout} />
-            <Stack.Screen name="Privacy" component={PrivacyScreen} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Profile" getComponent={cardScreens.Profile} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Signs" getComponent={cardScreens.Signs} options={cardOptions} layout={cardLayout} />
+            <Stack.Screen name="Chart" getComponent={cardScreens.Chart} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Privacy" getComponent={cardScreens.Privacy} options={scrollingCardOptions} layout={cardLayout} />
           </Stack.Navigator>
           <ReminderUpkeep />
           <VisitUpkeep />
