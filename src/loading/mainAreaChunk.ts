@@ -3,8 +3,8 @@
 // profile of a cold start) rather than in the one task that `import()` of the shell would take.
 // Each screen brings what it is the first to import: the learn stack the stack navigator (whose
 // card and card stack, the bulk of it, come first in pieces of their own), the home tabs the tab
-// navigator. The shell comes last and costs only itself; the cards over it are evaluated once they
-// are needed (`cardScreens`). (Requiring a library's index here
+// navigator. The shell comes last and costs only itself; the cards over it and the daily screen
+// are evaluated once they are needed (`cardScreens`, `dailyTab`). (Requiring a library's index here
 // instead would keep all its exports, which the build otherwise drops.)
 import { evaluateInPieces } from './evaluateInPieces';
 
@@ -15,7 +15,6 @@ const pieces: readonly (() => unknown)[] = [
   () => require('@react-navigation/stack/lib/module/views/Stack/CardStack'),
   () => require('../screens/main/learn/LearnStack'),
   () => require('../screens/main/compatibility/CompatibilityScreen'),
-  () => require('../screens/main/daily/DailyScreen'),
   () => require('../screens/main/shell/HomeTabs'),
   () => require('../platform/settings'),
 ];

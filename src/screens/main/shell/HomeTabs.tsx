@@ -1,13 +1,14 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignName } from '../../../data/signOrder';
-import { dailyFile } from '../../../data/tableFiles';
 import { translate } from '../../../i18n';
 import { ChunkGate } from '../../../loading/ChunkGate';
 import { DrawnInSlices } from '../../../loading/DrawnInSlices';
+import { whenIdle } from '../../../platform/whenIdle';
 import type { HomeTabsParamList } from '../../../navigationTypes';
 import { useGlobals, useIsDark } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
@@ -15,8 +16,8 @@ import { useAppTheme } from '../../../useAppTheme';
 import { TABS_BACK_BEHAVIOR } from '../../../web/tabsBackBehavior';
 import { Banner } from '../ads/Banner';
 import { useTabFocusBreaks } from './useTabFocusBreaks';
+import { dailyTab } from './dailyTab';
 import { CompatibilityScreen } from '../compatibility/CompatibilityScreen';
-import { DailyScreen } from '../daily/DailyScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { LearnStack } from '../learn/LearnStack';
 import { TabIcon, type GlyphName } from './TabIcon';
@@ -26,14 +27,14 @@ import { TabLabel } from './TabLabel';
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 /**
- * The daily tab waits for the daily table, which the web fetches as a chunk of its own. Its screen,
- * the longest of the tabs to draw, is drawn in slices in a browser.
+ * The daily tab waits for the daily table, which the web fetches as a chunk of its own, and its
+ * screen. The screen, the longest of the tabs to draw, is drawn in slices in a browser.
  */
 function DailyTab() {
   const { colors } = useAppTheme();
   return (
-    <ChunkGate chunk={dailyFile}>
-      {() => (
+    <ChunkGate chunk={dailyTab}>
+      {({ DailyScreen }) => (
         <DrawnInSlices background={colors.background}>
           <DailyScreen />
         </DrawnInSlices>
@@ -69,6 +70,9 @@ export function HomeTabs() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const tabFocusBreaks = useTabFocusBreaks();
+  // Opening the daily tab later then costs only its drawing. A failed fetch is tried again, with
+  // its message, by the tab.
+  useEffect(() => whenIdle([() => dailyTab.load().catch(() => undefined)]), []);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

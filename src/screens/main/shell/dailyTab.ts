@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the daily screen is evaluated with its table, not with the shell */
+// The daily tab is not the main area's first screen, so its screen's modules (the reading, the
+// day's sky and its drawings) are evaluated once its table has come, in idle time after the first
+// screen or when the tab is opened first, instead of in the main area's start.
+import { dailyFile } from '../../../data/tableFiles';
+import type { Chunk } from '../../../loading/chunk';
+
+type DailyScreenModule = typeof import('../daily/DailyScreen');
+
+const dailyScreenModule = () => require('../daily/DailyScreen') as DailyScreenModule;
+
+export const dailyTab: Chunk<DailyScreenModule> = {
+  // Where the table is part of the app (a phone), the screen is there at once as well.
+  peek: () => (dailyFile.peek() === undefined ? undefined : dailyScreenModule()),
+  load: () => dailyFile.load().then(dailyScreenModule),
+};
