@@ -17,9 +17,9 @@ import { TABS_BACK_BEHAVIOR } from '../../../web/tabsBackBehavior';
 import { Banner } from '../ads/Banner';
 import { useTabFocusBreaks } from './useTabFocusBreaks';
 import { dailyTab } from './dailyTab';
+import { learnTab } from './laterScreens';
 import { CompatibilityScreen } from '../compatibility/CompatibilityScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
-import { LearnStack } from '../learn/LearnStack';
 import { TabIcon, type GlyphName } from './TabIcon';
 import { TabBarKeys } from './TabBarKeys';
 import { TabLabel } from './TabLabel';
@@ -105,7 +105,7 @@ export function HomeTabs() {
           component={DailyTab}
           options={tabOptions('symbol', signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
         />
-        <Tabs.Screen name="Learn" component={LearnStack} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />
+        <Tabs.Screen name="Learn" getComponent={learnTab} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />
       </Tabs.Navigator>
     </View>
   );

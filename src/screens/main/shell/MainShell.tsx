@@ -10,7 +10,7 @@ import { useGlobals } from '../../../StateProvider';
 import { whenIdle } from '../../../platform/whenIdle';
 import { InterstitialBreaks } from './InterstitialBreaks';
 import { BusyOverlay } from './BusyOverlay';
-import { cardScreens } from './cardScreens';
+import { cardScreens, laterScreens } from './laterScreens';
 import { HomeTabs } from './HomeTabs';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { ModalCard } from './ModalCard';
@@ -66,8 +66,7 @@ export function MainShell() {
       cancelIdle();
     };
   }, []);
-  // The cards' modules, so that the first card opens as quickly as the next.
-  useEffect(() => whenIdle(Object.values(cardScreens)), []);
+  useEffect(() => whenIdle(laterScreens), []);
 
   return (
     <AdsConsentProvider>

@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's modules are evaluated when it is first drawn, not with the shell */
+// The cards over the main area and the learn tab are never part of its first screen, so their
+// modules (the profile's rows, the sign switcher, the birth chart's form and wheel, the policy,
+// the guides) are evaluated when a screen is first drawn, or in idle time once the first screen
+// shows, instead of in the main area's start.
+import type { MainParamList } from '../../../navigationTypes';
+
+type Card = Exclude<keyof MainParamList, 'Home'>;
+
+export const cardScreens = {
+  Profile: () => (require('../profile/ProfileScreen') as typeof import('../profile/ProfileScreen')).ProfileScreen,
+  Signs: () => (require('../switcher/SignSwitcherScreen') as typeof import('../switcher/SignSwitcherScreen')).SignSwitcherScreen,
+  Chart: () => (require('../chart/ChartScreen') as typeof import('../chart/ChartScreen')).ChartScreen,
+  Privacy: () => (require('../privacy/PrivacyScreen') as typeof import('../privacy/PrivacyScreen')).PrivacyScreen,
+} satisfies Record<Card, () => unknown>;
+
+export const learnTab = () => (require('../learn/LearnStack') as typeof import('../learn/LearnStack')).LearnStack;
+
+/** Every screen above, so that the first opening of each is as quick as the next. */
+export const laterScreens: readonly (() => unknown)[] = [...Object.values(cardScreens), learnTab];
