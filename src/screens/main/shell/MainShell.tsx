@@ -66,6 +66,7 @@ export function MainShell() {
       cancelIdle();
     };
   }, []);
+  // The screens the first one does not draw, so that each opens as quickly the first time as later.
   useEffect(() => whenIdle(laterScreens), []);
 
   return (
