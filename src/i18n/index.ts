@@ -1,34 +1,46 @@
-import { I18n } from 'i18n-js';
-
 import { deviceLocaleTag } from './language';
-import { catalogs } from './catalogs';
+import { catalogs, type Catalog } from './catalogs';
 
 export { catalogs } from './catalogs';
 export type { Catalog, CatalogLanguage } from './catalogs';
 
-// Keys are whole English sentences ("What's your name?", "Loading..."), never dotted scopes, so the scope
-// separator is a character that no key holds.
-const KEY_SEPARATOR = '\u0000';
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-const i18n = new I18n(catalogs, {
-  defaultLocale: 'en',
-  locale: deviceLocaleTag(),
-  enableFallback: true,
-  defaultSeparator: KEY_SEPARATOR,
-  // A placeholder without a value stays as written instead of showing "[missing ... value]".
-  missingPlaceholder: (_i18n, placeholder) => placeholder,
-});
+/**
+ * The tables a locale tag reads, most particular first: the tag itself, its language with the
+ * region of a three-part tag ("zh-Hant-TW" also reads "zh-TW"), the language alone, then English.
+ * "es-MX" reads the Spanish table, "de-DE" the English one.
+ */
+function tablesFor(tag: string): Catalog[] {
+  const codes = tag.split('-');
+  const names = [tag, ...(codes.length === 3 ? [`${codes[0]}-${codes[2]}`] : []), codes[0], 'en'];
+  const tables = catalogs as Record<string, Catalog | undefined>;
+  return [...new Set(names)].flatMap((name) => (has(tables, name) ? [tables[name]!] : []));
+}
 
-// A key that no table holds is shown as itself, never as "[missing ... translation]".
-i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join(' ') : String(scope)));
-i18n.missingBehavior = 'key';
+let runTables: Catalog[] | undefined;
+
+// "%{name}" and "{{name}}".
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)\}\}?/g;
+
+/** The text's placeholders filled from `params`; one without a value stays as written. */
+function filled(text: string, params: Record<string, string | number | null | undefined>): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = has(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
 
 /**
  * The text of `key` in the device's language (Spanish on Spanish and Catalan devices, English elsewhere), with its
- * "%{name}" and "{{name}}" placeholders filled from `params`.
+ * "%{name}" and "{{name}}" placeholders filled from `params`. Keys are whole English sentences ("What's your name?");
+ * a key that no table holds is shown as itself.
  */
 export function translate(key: string, params?: Record<string, string | number>): string {
-  const text: unknown = i18n.translate(key, params);
-  // Keys such as "constructor" would otherwise reach the tables' inherited members.
-  return typeof text === 'string' ? text : key;
+  runTables ??= tablesFor(deviceLocaleTag());
+  // Own keys only: "constructor" and the like are not texts.
+  const table = runTables.find((candidate) => has(candidate, key));
+  if (table === undefined) return key;
+  const text = table[key];
+  return params ? filled(text, params) : text;
 }
