@@ -26,8 +26,16 @@ const ICON_FONT_MODULES = new Set([
 // itself reads the real one.
 const REACT_MODULE = path.join(__dirname, 'src/web/reactModule.js');
 
+// What the stack navigator's namespace import of 'react-native' is answered with (see the module for why).
+const STACK_REACT_NATIVE = path.join(__dirname, 'src/web/stackInteractionManager.js');
+const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: GLYPH };
+  // The web's Babel preset has turned its 'react-native' into react-native-web's index by then.
+  if (moduleName === 'react-native-web/dist/index' && platform === 'web' && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: STACK_REACT_NATIVE };
+  }
   if (moduleName === 'react' && platform === 'web' && context.originModulePath !== REACT_MODULE) {
     return { type: 'sourceFile', filePath: REACT_MODULE };
   }
