@@ -30,11 +30,20 @@ const REACT_MODULE = path.join(__dirname, 'src/web/reactModule.js');
 const STACK_REACT_NATIVE = path.join(__dirname, 'src/web/stackInteractionManager.js');
 const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 
+// Animated's list components, evaluated when first drawn (see the modules for why).
+const ANIMATED_MODULE = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const ANIMATED_LISTS = new Map(
+  ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [`./components/${name}`, path.join(__dirname, `src/web/animatedLists/${name}.js`)]),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: GLYPH };
   // The web's Babel preset has turned its 'react-native' into react-native-web's index by then.
   if (moduleName === 'react-native-web/dist/index' && platform === 'web' && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: STACK_REACT_NATIVE };
+  }
+  if (ANIMATED_LISTS.has(moduleName) && platform === 'web' && context.originModulePath.endsWith(ANIMATED_MODULE)) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS.get(moduleName) };
   }
   if (moduleName === 'react' && platform === 'web' && context.originModulePath !== REACT_MODULE) {
     return { type: 'sourceFile', filePath: REACT_MODULE };
