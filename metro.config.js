@@ -30,6 +30,12 @@ const REACT_MODULE = path.join(__dirname, 'src/web/reactModule.js');
 const STACK_REACT_NATIVE = path.join(__dirname, 'src/web/stackInteractionManager.js');
 const STACK_INTERACTION_MANAGER = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 
+// Paper asks for version 3 of the colour library and the navigation libraries for version 4, whose
+// methods and results are the same for every call Paper makes. A web export holds one copy: the
+// library builds its conversion tables as it is evaluated, in the start of every page.
+const COLOR_4 = require.resolve('color');
+const PAPER_FOLDER = `${path.sep}react-native-paper${path.sep}`;
+
 // Animated's list components, evaluated when first drawn (see the modules for why).
 const ANIMATED_MODULE = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const ANIMATED_LISTS = new Map(
@@ -37,6 +43,9 @@ const ANIMATED_LISTS = new Map(
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(PAPER_FOLDER)) {
+    return { type: 'sourceFile', filePath: COLOR_4 };
+  }
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: GLYPH };
   // The web's Babel preset has turned its 'react-native' into react-native-web's index by then.
   if (moduleName === 'react-native-web/dist/index' && platform === 'web' && context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)) {
