@@ -17,6 +17,7 @@ const SKY_SOURCES = ['sky/computeSky', 'sky/astronomy', 'sky/localDay', 'data/si
 // A text of the library that minifying keeps, to find its module in the bundle.
 const LIBRARY_MARK = 'Do not know mass product for body';
 const before = { project: join(buildRoot, 'sky-before'), out: join(buildRoot, 'sky-before-web') };
+const I18N_STANDIN = join(root, 'scripts', 'bench', 'i18n-js-standin');
 
 /** The sky's own modules compiled to CommonJS beside the app, so they load the app's library. */
 function loadComputeSky() {
@@ -66,10 +67,11 @@ function exportBefore({ reuse }) {
   rmSync(before.project, { recursive: true, force: true });
   mkdirSync(before.project, { recursive: true });
   execSync(`git archive ${added}^ | tar -x -C ${JSON.stringify(before.project)}`, { cwd: root });
-  // Like the baseline, it builds against the app's node_modules.
+  // Like the baseline, it builds against the app's node_modules; the translation library it used
+  // then is answered by a stand-in (see its module).
   writeFileSync(
     join(before.project, 'metro.config.js'),
-    `const path = require('path');\nconst { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nconfig.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];\nmodule.exports = config;\n`,
+    `const path = require('path');\nconst { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nconfig.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];\nconfig.resolver.extraNodeModules = { 'i18n-js': ${JSON.stringify(I18N_STANDIN)} };\nmodule.exports = config;\n`,
   );
   execSync(`ln -s ${JSON.stringify(join(root, 'node_modules'))} node_modules`, { cwd: before.project });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', before.out], {
