@@ -5,12 +5,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 // stays as it is (the graph optimisation this needs turns the transform cache off), and so does
 // the Android and iOS export, whose Hermes bytecode grows with it.
 const platformAt = process.argv.indexOf('--platform');
-if (process.env.NODE_ENV === 'production' && platformAt > 0 && process.argv[platformAt + 1] === 'web') {
+const webExport = process.env.NODE_ENV === 'production' && platformAt > 0 && process.argv[platformAt + 1] === 'web';
+if (webExport) {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
 const config = getDefaultConfig(__dirname);
+
+// A web export evaluates a module when one of its bindings is first read, not when a module that
+// imports it is evaluated: a start evaluates only what its first screen runs (some 600 of the 900
+// modules its chunks hold). Modules with side effects are still evaluated where they are imported.
+if (webExport) {
+  config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } });
+}
 
 // Paper draws its control icons through whichever icon-font package it can require. Answering
 // each of those names with the app's own vector icons keeps the font and its glyph map (about
