@@ -5,11 +5,11 @@ import type { ArtworkProps } from './Artwork';
 import { svgMarkup } from './svgMarkup';
 
 /**
- * The drawing's SVG document, sized by the element it is put in. Our drawings are the only
+ * A drawing's SVG document, sized by the element it is put in. Our drawings are the only
  * source of this markup, and `svgMarkup` escapes every value it writes.
  */
-function inlineMarkupOf(Drawing: ComponentType<ArtworkProps>, recolour: (markup: string) => string): string {
-  return recolour(svgMarkup(<Drawing />)).replace(
+function inlineMarkupOf(document: string, recolour: (markup: string) => string): string {
+  return recolour(document).replace(
     /^<svg /,
     '<svg aria-hidden="true" focusable="false" style="display:block;width:100%;height:100%" ',
   );
@@ -29,13 +29,33 @@ export function pictureOf(
   Drawing: ComponentType<ArtworkProps>,
   recolour: (markup: string) => string = asDrawn,
 ): ComponentType<ArtworkProps> {
+  return markupPicture(`${Drawing.displayName ?? Drawing.name}Picture`, () => svgMarkup(<Drawing />), recolour);
+}
+
+/**
+ * A picture of a drawing's SVG document made ahead of time (the sign drawings: `signMarkup`), so
+ * that neither the drawing nor the conversion is evaluated in the page.
+ */
+export function pictureOfMarkup(
+  name: string,
+  markup: string,
+  recolour: (markup: string) => string = asDrawn,
+): ComponentType<ArtworkProps> {
+  return markupPicture(`${name}Picture`, () => markup, recolour);
+}
+
+function markupPicture(
+  displayName: string,
+  document: () => string,
+  recolour: (markup: string) => string,
+): ComponentType<ArtworkProps> {
   let markup: { __html: string } | undefined;
   function Picture({ width = 120, height = 120, style }: ArtworkProps) {
     const size: CSSProperties = { display: 'block', width, height };
-    markup ??= { __html: inlineMarkupOf(Drawing, recolour) };
+    markup ??= { __html: inlineMarkupOf(document(), recolour) };
     const picture = <div aria-hidden style={size} dangerouslySetInnerHTML={markup} />;
     return style ? <View style={style}>{picture}</View> : picture;
   }
-  Picture.displayName = `${Drawing.displayName ?? Drawing.name}Picture`;
+  Picture.displayName = displayName;
   return Picture;
 }

@@ -3,10 +3,11 @@ import { createElement } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 
 import { Artwork } from '../Artwork';
-import { pictureOf } from '../pictureOf.web';
+import { pictureOf, pictureOfMarkup } from '../pictureOf.web';
 import { svgMarkup } from '../svgMarkup';
 import { Zodiac as drawings } from '../zodiac/drawings';
 import { BACKDROP } from '../zodiac/palette';
+import { signMarkup } from '../zodiac/signMarkup';
 
 const Dot = ({ color }: { color: string }) => <Circle cx={1} cy={2} r={3} fill={color} />;
 
@@ -107,5 +108,20 @@ describe('a sign picture in a browser', () => {
     const [markup] = markupIn(screen.toJSON());
     expect(markup).toContain('#2c2456');
     expect(markup).not.toContain(BACKDROP);
+  });
+
+  it('writes a document made ahead of time as a picture of its drawing would, recoloured if asked', async () => {
+    const Made = pictureOfMarkup('Leo', signMarkup.Leo, (markup) => markup.split(BACKDROP).join('#2c2456'));
+    const Drawn = pictureOf(drawings.Leo, (markup) => markup.split(BACKDROP).join('#2c2456'));
+    await render(
+      <>
+        <Made />
+        <Drawn />
+      </>,
+    );
+    const [made, drawn] = markupIn(screen.toJSON());
+    expect(made).toBe(drawn);
+    expect(made).toContain('#2c2456');
+    expect(Made.displayName).toBe('LeoPicture');
   });
 });

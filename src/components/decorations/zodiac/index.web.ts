@@ -1,19 +1,19 @@
-// In a browser each sign is shown as one picture made from its drawing, its SVG markup, instead of
-// a component for each of the drawing's forty-odd shapes: the sign grid alone would hold some six
-// hundred of them.
+// In a browser each sign is shown as one picture, its drawing's SVG markup, instead of a component
+// for each of the drawing's forty-odd shapes: the sign grid alone would hold some six hundred of
+// them. The markup is made ahead of time from the drawings (`signMarkup`), so a start evaluates
+// neither the drawings nor their conversion.
 import type { ComponentType } from 'react';
 
 import type { SignName } from '../../../data/signOrder';
 import type { ArtworkProps } from '../Artwork';
-import { pictureOf } from '../pictureOf';
-import { Zodiac as drawings } from './drawings';
+import { pictureOfMarkup } from '../pictureOf';
 import { atNight } from './night';
+import { signMarkup } from './signMarkup';
 
 const picturesOf = (recolour?: (markup: string) => string) =>
-  Object.fromEntries(Object.entries(drawings).map(([sign, drawing]) => [sign, pictureOf(drawing, recolour)])) as Record<
-    SignName,
-    ComponentType<ArtworkProps>
-  >;
+  Object.fromEntries(
+    Object.entries(signMarkup).map(([sign, markup]) => [sign, pictureOfMarkup(sign, markup, recolour)]),
+  ) as Record<SignName, ComponentType<ArtworkProps>>;
 
 export const Zodiac = picturesOf();
 
