@@ -23,18 +23,3 @@ export function pictureOf(
   Recoloured.displayName = `${Drawing.displayName ?? Drawing.name}Recoloured`;
   return Recoloured;
 }
-
-/** A drawing's SVG document made ahead of time, drawn from the markup (recoloured once if asked). */
-export function pictureOfMarkup(
-  name: string,
-  markup: string,
-  recolour: (markup: string) => string = asDrawn,
-): ComponentType<ArtworkProps> {
-  let drawn: string | undefined;
-  function Picture({ width = 120, height = 120, style }: ArtworkProps) {
-    drawn ??= recolour(markup);
-    return <SvgXml xml={drawn} width={width} height={height} style={style} />;
-  }
-  Picture.displayName = `${name}Picture`;
-  return Picture;
-}

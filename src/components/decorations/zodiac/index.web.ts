@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { SignName } from '../../../data/signOrder';
 import type { ArtworkProps } from '../Artwork';
-import { pictureOfMarkup } from '../pictureOf';
+import { pictureOfMarkup } from '../pictureOf.web';
 import { atNight } from './night';
 import { signMarkup } from './signMarkup';
 
