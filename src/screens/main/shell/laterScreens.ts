@@ -2,7 +2,9 @@
 // The cards over the main area and the learn tab are never part of its first screen, so their
 // modules (the profile's rows, the sign switcher, the birth chart's form and wheel, the policy,
 // the guides) are evaluated when a screen is first drawn, or in idle time once the first screen
-// shows, instead of in the main area's start.
+// shows, instead of in the main area's start. (A web export evaluates a module's imports when they
+// are first read, so there the idle pass takes each screen's own module and its first drawing the
+// rest.)
 import type { MainParamList } from '../../../navigationTypes';
 
 type Card = Exclude<keyof MainParamList, 'Home'>;
