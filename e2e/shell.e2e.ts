@@ -27,6 +27,34 @@ test.describe('tabs', () => {
     await expect(page.getByText('Aries & Leo', { exact: true })).toBeVisible();
   });
 
+  test('each tab links to its address: a plain click opens it here, a ctrl-click in a new browser tab', async ({ page, context }) => {
+    await openMainArea(page);
+    expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((item) => item.getAttribute('href')))).toEqual(['/compatibility', '/horoscope', '/learn']);
+
+    const opened = context.waitForEvent('page');
+    await tab(page, 'Learn').click({ modifiers: ['ControlOrMeta'] });
+    const other = await opened;
+    await other.waitForLoadState();
+    expect(new URL(other.url()).pathname).toBe('/learn');
+    await expect(tab(page, 'Compatibility')).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).pathname).toBe('/compatibility');
+
+    await tab(page, 'Learn').click();
+    await expect(tab(page, 'Learn')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/learn');
+  });
+
+  test.describe('on a phone held sideways', () => {
+    test.use({ viewport: { width: 844, height: 390 } });
+    test('the labels stand beside their icons, centred on them', async ({ page }) => {
+      await openMainArea(page);
+      const icon = await page.getByTestId('tab-Learn').getByTestId('glyph-book-open-page-variant').boundingBox();
+      const label = await page.getByTestId('tab-Learn').getByText('Learn', { exact: true }).boundingBox();
+      expect(label!.x).toBeGreaterThan(icon!.x + icon!.width);
+      expect(Math.abs(label!.y + label!.height / 2 - (icon!.y + icon!.height / 2))).toBeLessThan(4);
+    });
+  });
+
   test.describe('in Spanish', () => {
     test.use({ locale: 'es-ES' });
     test('the tabs speak Spanish', async ({ page }) => {

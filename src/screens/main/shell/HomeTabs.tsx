@@ -1,10 +1,12 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignName } from '../../../data/signOrder';
+import { Glyph } from '../../../icons/Glyph';
+import type { GlyphName } from '../../../icons/glyphs';
 import { translate } from '../../../i18n';
 import { ChunkGate } from '../../../loading/ChunkGate';
 import { DrawnInSlices } from '../../../loading/DrawnInSlices';
@@ -20,7 +22,7 @@ import { dailyTab } from './dailyTab';
 import { learnTab } from './laterScreens';
 import { CompatibilityScreen } from '../compatibility/CompatibilityScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
-import { TabIcon, type GlyphName } from './TabIcon';
+import { HomeTabBar } from './HomeTabBar';
 import { TabBarKeys } from './TabBarKeys';
 import { TabLabel } from './TabLabel';
 
@@ -58,8 +60,12 @@ function tabOptions(route: keyof HomeTabsParamList, glyph: GlyphName, labelKey: 
     title: label,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `tab-${route}`,
-    tabBarIcon: ({ color, size }: { color: string; size: number }) => <TabIcon name={glyph} color={color} size={size} />,
-    tabBarLabel: ({ color }: { color: string }) => <TabLabel color={color}>{label}</TabLabel>,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <Glyph name={glyph} color={color} size={size} />,
+    tabBarLabel: ({ color, position }: { color: string; position: string }) => (
+      <TabLabel color={color} beside={position === 'beside-icon'}>
+        {label}
+      </TabLabel>
+    ),
   };
 }
 
@@ -86,7 +92,7 @@ export function HomeTabs() {
         tabBar={(props) => (
           <View role="navigation" aria-label={translate('Sections')}>
             <TabBarKeys>
-              <BottomTabBar {...props} />
+              <HomeTabBar {...props} />
             </TabBarKeys>
           </View>
         )}

@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 type Props = {
   color: string;
+  /** Beside the icon on a wide bar, a little apart from it; below it otherwise. */
+  beside?: boolean;
   children: string;
 };
 
@@ -9,9 +11,9 @@ type Props = {
 const TEXT_SCALE_CAP = 1.5;
 
 /** A tab's label in the colour the tab bar gives for its state. */
-export function TabLabel({ color, children }: Props) {
+export function TabLabel({ color, beside = false, children }: Props) {
   return (
-    <Text numberOfLines={1} maxFontSizeMultiplier={TEXT_SCALE_CAP} style={[styles.label, { color }]}>
+    <Text numberOfLines={1} maxFontSizeMultiplier={TEXT_SCALE_CAP} style={[styles.label, beside && styles.beside, { color }]}>
       {children}
     </Text>
   );
@@ -19,4 +21,5 @@ export function TabLabel({ color, children }: Props) {
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, lineHeight: 20, textAlign: 'center' },
+  beside: { marginStart: 8, fontSize: 13 },
 });
