@@ -55,7 +55,10 @@ export function GuideCard({ height, title, captions, artwork, artworkStyle, grad
         accessibilityRole="button"
         accessibilityLabel={`${buttonLabel}: ${titleText}`}
         onPress={onOpen}
-        style={[styles.button, { backgroundColor: colors.backdrop }]}
+        // Given as the button's colour, not its style, so that the label is chosen for the dark
+        // veil rather than for the theme's primary (the night's pale red would call for black).
+        buttonColor={colors.backdrop}
+        style={styles.button}
         maxFontSizeMultiplier={TEXT_SCALE_CAP}
         contentStyle={buttonTarget}
         labelStyle={styles.buttonLabel}>

@@ -81,3 +81,11 @@ describe('opening a guide', () => {
     expect(screen.queryByText(/^The zodiac is a wheel/)).not.toBeOnTheScreen();
   });
 });
+
+describe('the guide buttons', () => {
+  // The pill is the same dark veil in both themes, so its label stays white at night too.
+  it.each(['light', 'dark'] as const)('read white on their dark pill in the %s theme', async (theme) => {
+    await setup(<LearnStack />, { navigation: true, state: { theme } });
+    for (const label of screen.getAllByText('Watch an ad to unlock')) expect(label).toHaveStyle({ color: '#ffffff' });
+  });
+});
