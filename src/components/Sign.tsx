@@ -1,6 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { Caption, Subheading, TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSignName, type SignName } from '../data/signOrder';
 import { Platform } from '../platform/Platform';
@@ -8,8 +7,7 @@ import { translate } from '../i18n';
 import { useIsDark } from '../StateProvider';
 import { useAppTheme } from '../useAppTheme';
 import { Zodiac, ZodiacAtNight } from './decorations/zodiac';
-
-const NO_FEEDBACK = '#ffffff00';
+import { useSignTextStyles } from './signTextStyles';
 
 type Props = {
   /** One of the twelve sign names; anything else draws an empty circle. */
@@ -45,6 +43,7 @@ export function Sign({
 }: Props) {
   const isDark = useIsDark();
   const { colors } = useAppTheme();
+  const text = useSignTextStyles();
   const Drawing = isSignName(sign) ? (isDark ? ZodiacAtNight : Zodiac)[sign] : undefined;
   const signLabel = translate(sign);
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
@@ -55,25 +54,23 @@ export function Sign({
       }
     : { accessibilityRole: 'image' as const, accessibilityLabel: signLabel };
 
+  // A plain pressable with plain texts: a grid draws twelve of these at a start, and the badge
+  // shows no press feedback, so the material ripple and typography layers would only add work.
   return (
-    <TouchableRipple
+    <Pressable
       {...accessibility}
       aria-current={currentLabel ? true : undefined}
       accessible
-      rippleColor={NO_FEEDBACK}
-      underlayColor={NO_FEEDBACK}
       onPress={onPress ? () => onPress(sign as SignName) : undefined}
       disabled={!onPress}
-      style={[styles.touch, style]}>
-      <>
-        <View testID={`sign-circle-${sign}`} style={[styles.circle, { width: signWidth, height: signHeight }]}>
-          {Drawing ? <Drawing width={signWidth} height={signHeight} /> : null}
-        </View>
-        {showTitle ? <Subheading style={styleTitle}>{title ?? signLabel}</Subheading> : null}
-        {hasSubtitle ? <Caption style={styleSubtitle}>{subtitle}</Caption> : null}
-        {currentLabel ? <Caption style={[styleSubtitle, styles.current, { color: colors.primary }]}>{currentLabel}</Caption> : null}
-      </>
-    </TouchableRipple>
+      style={[styles.touch, onPress ? styles.pressable : null, style]}>
+      <View testID={`sign-circle-${sign}`} style={[styles.circle, { width: signWidth, height: signHeight }]}>
+        {Drawing ? <Drawing width={signWidth} height={signHeight} /> : null}
+      </View>
+      {showTitle ? <Text style={[text.title, styleTitle]}>{title ?? signLabel}</Text> : null}
+      {hasSubtitle ? <Text style={[text.caption, styleSubtitle]}>{subtitle}</Text> : null}
+      {currentLabel ? <Text style={[text.caption, styleSubtitle, styles.current, { color: colors.primary }]}>{currentLabel}</Text> : null}
+    </Pressable>
   );
 }
 
@@ -83,6 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pressable: { cursor: 'pointer' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',
