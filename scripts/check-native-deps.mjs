@@ -1,9 +1,9 @@
 // Checks what a native build links against, offline:
 //   1. `expo-modules-autolinking verify` finds nothing to warn about (no module twice, none unlinked);
-//   2. every installed copy of expo-font is the SDK's 56.x, so autolinking cannot pick a newer one;
-//   3. `expo install --check` finds every package at the version the SDK expects, except
-//      expo-notifications 56.0.26, which the registry here does not serve (56.0.25 is installed).
-// Any other finding fails CI.
+//   2. every installed copy of expo-font has the SDK's major version, so autolinking cannot pick a newer
+//      one (@expo/vector-icons brings its own);
+//   3. `expo install --check` finds every package at the version the SDK expects.
+// Any finding fails CI, but those in TOLERATED (none while the registry serves every expected version).
 //
 //   node scripts/check-native-deps.mjs
 
@@ -12,8 +12,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** The one finding that is known and accepted: the newest patch is not served here. */
-export const TOLERATED = [{ name: 'expo-notifications', installed: '56.0.25', expected: '~56.0.26' }];
+/** Findings known and accepted, each with the reason: a version the registry here does not serve. */
+export const TOLERATED = [];
 
 /** The packages `expo install --check` names as off their expected version. */
 export function outdatedPackages(output) {
@@ -73,8 +73,14 @@ function run(command, args, cwd) {
   return { status: result.status ?? 1, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
 
+/** The SDK's major version: the installed expo's. */
+export function sdkMajor(root) {
+  return JSON.parse(fs.readFileSync(path.join(root, 'node_modules', 'expo', 'package.json'), 'utf8')).version.split('.')[0];
+}
+
 export function checkNativeDeps(root) {
   const problems = [];
+  const major = sdkMajor(root);
 
   const verify = run('npx', ['expo-modules-autolinking', 'verify'], root);
   if (verify.status !== 0 || !/Everything is fine/.test(verify.output)) {
@@ -82,7 +88,7 @@ export function checkNativeDeps(root) {
   }
 
   for (const { at, version } of installedVersions(path.join(root, 'node_modules'), 'expo-font')) {
-    if (!/^56\./.test(version)) problems.push(`${path.relative(root, at)} is ${version}, not the SDK's 56.x`);
+    if (version.split('.')[0] !== major) problems.push(`${path.relative(root, at)} is ${version}, not the SDK's ${major}.x`);
   }
 
   const check = run('npx', ['expo', 'install', '--check'], root);
@@ -97,5 +103,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(`Native dependencies:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  console.log('Native dependencies: autolinking is clean, one expo-font (56.x), every package at its SDK version but expo-notifications 56.0.26 (not served here).');
+  console.log(`Native dependencies: autolinking is clean, one expo-font (${sdkMajor(root)}.x), every package at its SDK version.`);
 }

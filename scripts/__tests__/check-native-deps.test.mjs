@@ -20,18 +20,14 @@ const report = (...lines) =>
 describe('expo install --check', () => {
   const cases = [
     ['everything at its version', 'Dependencies are up to date', 0, []],
-    ['only the unserved expo-notifications', report('expo-notifications@56.0.25 - expected version: ~56.0.26'), 1, []],
     [
-      'another package besides it',
-      report('expo-notifications@56.0.25 - expected version: ~56.0.26', '@react-native-async-storage/async-storage@3.0.1 - expected version: 2.2.0'),
+      'two packages off their version',
+      report('expo-notifications@57.0.23 - expected version: ~57.0.26', '@react-native-async-storage/async-storage@3.0.1 - expected version: 2.2.0'),
       1,
-      ['@react-native-async-storage/async-storage@3.0.1 is installed, the SDK expects 2.2.0'],
-    ],
-    [
-      'expo-notifications at an older version than the tolerated one',
-      report('expo-notifications@56.0.20 - expected version: ~56.0.26'),
-      1,
-      ['expo-notifications@56.0.20 is installed, the SDK expects ~56.0.26'],
+      [
+        'expo-notifications@57.0.23 is installed, the SDK expects ~57.0.26',
+        '@react-native-async-storage/async-storage@3.0.1 is installed, the SDK expects 2.2.0',
+      ],
     ],
     ['a failure that names no package', 'Error: something broke', 1, ['expo install --check failed:\nError: something broke']],
   ];
