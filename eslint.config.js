@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importX = require('eslint-plugin-import-x');
 const globals = require('globals');
+const { layers } = require('./eslint.layers');
 
 // An import `./x` is `x.web.ts` in a browser and `x.ts` on a phone, so each platform has an
 // import graph of its own. `npm run lint` checks the web's, then (LINT_PLATFORM=native) the phones'.
@@ -16,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Build, content and test tooling runs in Node.
-    files: ['scripts/**', 'e2e/**', '*.config.*', 'jest.setup.js', 'jest.after-env.js'],
+    files: ['scripts/**', 'e2e/**', '*.config.*', 'eslint.layers.js', 'jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -30,4 +31,6 @@ module.exports = defineConfig([
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  // The rooms of src/ on their floors: eslint.layers.js.
+  layers(platformExtensions),
 ]);

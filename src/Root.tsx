@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useFollowedTheme } from './appearance/useFollowedTheme';
 import { useDayRollover } from './dates/dayRollover';
-import { MainShellEntry, OnboardingEntry, SignChoiceEntry } from './loading/flows';
+import { MainShellEntry, OnboardingEntry, SignChoiceEntry } from './screens/flows';
 import { Glyph } from './icons/Glyph';
 import { EmptyRecordReset } from './restore/EmptyRecordReset';
 import { shownFlow } from './restore/shownFlow';

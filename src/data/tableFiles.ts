@@ -1,5 +1,5 @@
 // On a phone the tables are part of the bundle: each is built the first time it is read.
-import { createChunk } from '../loading/chunk';
+import { createChunk } from '../startup/chunk';
 import type { CompatibilityRecord } from './compatibilityRecord';
 import type { DailyRecord } from './dailyRecord';
 

@@ -5,7 +5,7 @@ import { SESSION_KEY } from '../session';
 import { useDispatch } from '../StateProvider';
 import { storage } from '../storage';
 import { useAppTheme } from '../useAppTheme';
-import { clearQuestionnaireDraft } from '../screens/onboarding/questionnaireDraft';
+import { clearQuestionnaireDraft } from '../questionnaire/questionnaireDraft';
 
 /**
  * A finished record that holds no answer (no name, sign or birth date) is deleted and the user

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 
-import { clearQuestionnaireDraft } from '../screens/onboarding/questionnaireDraft';
+import { clearQuestionnaireDraft } from '../questionnaire/questionnaireDraft';
 import { holdsAnswers, SESSION_KEY, type Session } from '../session';
 import { parseOrNull, storage } from '../storage';
 import type { Action } from '../store';

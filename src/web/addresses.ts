@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { MainParamList, OnboardingParamList } from '../navigationTypes';
-import { answersOf, resumedRoutes } from '../screens/onboarding/draftAnswers';
-import { keepOnlyDraftAnswers, readQuestionnaireDraft } from '../screens/onboarding/questionnaireDraft';
+import { answersOf, resumedRoutes } from '../questionnaire/draftAnswers';
+import { keepOnlyDraftAnswers, readQuestionnaireDraft } from '../questionnaire/questionnaireDraft';
 
 export type Flow = 'onboarding' | 'main';
 

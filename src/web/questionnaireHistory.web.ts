@@ -1,5 +1,5 @@
-import { readQuestionnaireDraft, saveDraftSteps } from '../screens/onboarding/questionnaireDraft';
-import { nextTask } from './nextTask';
+import { readQuestionnaireDraft, saveDraftSteps } from '../questionnaire/questionnaireDraft';
+import { nextTask } from '../startup/nextTask';
 
 /** Longer than a traversal takes in any browser we know; after it the history is taken as it is. */
 const TRAVERSAL_WAIT_MS = 1000;

@@ -12,7 +12,7 @@ import { useGlobals } from '../../StateProvider';
 import { storage } from '../../storage';
 import { useAppTheme } from '../../useAppTheme';
 import { leaveQuestionnaireHistory } from '../../web/questionnaireHistory';
-import { clearQuestionnaireDraft } from './questionnaireDraft';
+import { clearQuestionnaireDraft } from '../../questionnaire/questionnaireDraft';
 import { Rotation } from './Rotation';
 
 export const STEP_MESSAGES = [

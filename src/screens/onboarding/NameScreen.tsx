@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { QuestionPage } from './QuestionPage';
-import { isLongEnoughName, typedName } from './typedText';
+import { isLongEnoughName, typedName } from '../../answers/typedText';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 

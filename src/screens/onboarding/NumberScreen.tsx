@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { QuestionPage } from './QuestionPage';
-import { typedNumber } from './typedText';
+import { typedNumber } from '../../answers/typedText';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 

@@ -6,7 +6,7 @@ import { BirthDateScreen } from './BirthDateScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { NameScreen } from './NameScreen';
 import { NumberScreen } from './NumberScreen';
-import { clearQuestionnaireDraft } from './questionnaireDraft';
+import { clearQuestionnaireDraft } from '../../questionnaire/questionnaireDraft';
 import { RelationshipScreen } from './RelationshipScreen';
 import { SexScreen } from './SexScreen';
 

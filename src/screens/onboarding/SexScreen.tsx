@@ -6,7 +6,7 @@ import type { OnboardingScreenProps } from '../../navigationTypes';
 import type { Sex } from '../../session';
 import { useGlobals } from '../../StateProvider';
 import { useRadioKeys } from '../../components/radioKeys';
-import { Choice, ChoiceRow } from './Choice';
+import { Choice, ChoiceRow } from '../../components/Choice';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { useDispatch } from '../../StateProvider';
-import { sessionFieldsOfAnswer, type DraftAnswers, type DraftField } from './draftAnswers';
-import { readQuestionnaireDraft, saveDraftAnswer } from './questionnaireDraft';
+import { sessionFieldsOfAnswer, type DraftAnswers, type DraftField } from '../../questionnaire/draftAnswers';
+import { readQuestionnaireDraft, saveDraftAnswer } from '../../questionnaire/questionnaireDraft';
 
 /**
  * The answer a reload left for this screen, read once when the screen is created, and put back into

@@ -6,7 +6,7 @@ import { CloseButton, ShadowTitle } from '../../../components';
 import { translate } from '../../../i18n';
 import { Language } from '../../../i18n/language';
 import { useGlobals } from '../../../StateProvider';
-import { CardBackdrop } from '../shell/CardBackdrop';
+import { CardBackdrop } from '../../../components/CardBackdrop';
 import { BirthDetailsForm } from './BirthDetailsForm';
 import { ChartView } from './ChartView';
 

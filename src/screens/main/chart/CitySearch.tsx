@@ -7,7 +7,7 @@ import { cityFile } from '../../../chart/cities/cityFile';
 import { countryName, searchCities, type City, type CityTable } from '../../../chart/cities/cityList';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
-import { useChunk } from '../../../loading/useChunk';
+import { useChunk } from '../../../startup/useChunk';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 

@@ -7,7 +7,7 @@ import { HeaderBar, ShadowTitle, StarsBackground } from '../../../components';
 import type { SignName } from '../../../data/signOrder';
 import { compatibilityFile } from '../../../data/tableFiles';
 import { translate } from '../../../i18n';
-import { ChunkGate } from '../../../loading/ChunkGate';
+import { ChunkGate } from '../../../startup/ChunkGate';
 import { ChoiceSlot } from './ChoiceSlot';
 import { MatchResult } from './MatchResult';
 import { SignGrid } from './SignGrid';

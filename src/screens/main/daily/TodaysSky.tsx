@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 
 import { moonReturnSentence } from '../../../chart/readings';
-import { useNatalPoints } from '../../../chart/useNatalPoints';
+import { useNatalPoints } from './useNatalPoints';
 import { TextBold } from '../../../components';
 import { monthNames } from '../../../data/monthNames';
 import type { SignName } from '../../../data/signOrder';

@@ -22,10 +22,10 @@ import { SESSION_KEY, type RelationshipStatus, type Session, type Sex } from '..
 import { useGlobals } from '../../../StateProvider';
 import { storage } from '../../../storage';
 import { useAppTheme } from '../../../useAppTheme';
-import { BirthDatePicker } from '../../onboarding/BirthDatePicker';
-import { initialBirthDate } from '../../onboarding/birthDateRange';
-import { Choice } from '../../onboarding/Choice';
-import { isLongEnoughName, typedName, typedNumber } from '../../onboarding/typedText';
+import { BirthDatePicker } from '../../../components/BirthDatePicker';
+import { initialBirthDate } from '../../../dates/birthDateRange';
+import { Choice } from '../../../components/Choice';
+import { isLongEnoughName, typedName, typedNumber } from '../../../answers/typedText';
 import { useLatest } from '../../../components/useLatest';
 import { useStillShown } from '../../../components/useStillShown';
 

@@ -15,7 +15,7 @@ import { onPrimary } from '../../../themes';
 import { focusControl } from '../../../web/focusControl';
 import { buttonTarget } from '../../../components/touchTarget';
 import { useAppTheme } from '../../../useAppTheme';
-import { CardBackdrop } from '../shell/CardBackdrop';
+import { CardBackdrop } from '../../../components/CardBackdrop';
 import { BirthChartRow } from './BirthChartRow';
 import { ReminderRow } from './ReminderRow';
 import { PrivacyChoicesRow } from './PrivacyChoicesRow';

@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsConsentProvider } from '../../../consent/AdsConsentProvider';
-import { afterFirstInput } from '../../../loading/afterFirstInput';
+import { afterFirstInput } from '../../../startup/afterFirstInput';
 import type { MainParamList } from '../../../navigationTypes';
 import { warmUpSky } from '../../../sky/warmUpSky';
 import { useGlobals } from '../../../StateProvider';

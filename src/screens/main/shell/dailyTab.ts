@@ -3,7 +3,7 @@
 // day's sky and its drawings) are evaluated once its table has come, in idle time after the first
 // screen or when the tab is opened first, instead of in the main area's start.
 import { dailyFile } from '../../../data/tableFiles';
-import type { Chunk } from '../../../loading/chunk';
+import type { Chunk } from '../../../startup/chunk';
 
 type DailyScreenModule = typeof import('../daily/DailyScreen');
 

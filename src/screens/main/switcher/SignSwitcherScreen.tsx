@@ -4,7 +4,7 @@ import { CloseButton } from '../../../components';
 import { translate } from '../../../i18n';
 import { useDispatch } from '../../../StateProvider';
 import { sleep } from '../../../platform/sleep';
-import { CardBackdrop } from '../shell/CardBackdrop';
+import { CardBackdrop } from '../../../components/CardBackdrop';
 import { SignChooser } from './SignChooser';
 
 /** How long the busy overlay stays up after a new sign is stored. */

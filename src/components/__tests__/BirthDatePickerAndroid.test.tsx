@@ -25,7 +25,7 @@ jest.replaceProperty(NativePlatform, 'OS', 'android');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { BirthDatePicker }: typeof import('../BirthDatePicker') = require('../BirthDatePicker');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { setup }: typeof import('../../../test-utils/renderWithProviders') = require('../../../test-utils/renderWithProviders');
+const { setup }: typeof import('../../test-utils/renderWithProviders') = require('../../test-utils/renderWithProviders');
 
 function Field() {
   const [date, setDate] = useState(new Date(1990, 4, 11, 20));

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
-import { SESSION_KEY, type Session } from '../../session';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { SESSION_KEY, type Session } from '../../../../session';
+import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { useDailyVisits } from '../useDailyVisits';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));

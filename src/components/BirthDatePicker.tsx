@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { DateUtils } from '../../dates/DateUtils';
-import { Platform } from '../../platform/Platform';
-import { translate } from '../../i18n';
-import { useAppTheme } from '../../useAppTheme';
-import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from './birthDateRange';
+import { DateUtils } from '../dates/DateUtils';
+import { Platform } from '../platform/Platform';
+import { translate } from '../i18n';
+import { useAppTheme } from '../useAppTheme';
+import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from '../dates/birthDateRange';
 
 type Props = {
   value: Date;

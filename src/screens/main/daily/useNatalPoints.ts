@@ -1,6 +1,6 @@
-import type { SignName } from '../data/signOrder';
-import { useGlobals } from '../StateProvider';
-import { birthDetailsOf, chartFor } from './chartOf';
+import type { SignName } from '../../../data/signOrder';
+import { useGlobals } from '../../../StateProvider';
+import { birthDetailsOf, chartFor } from '../../../chart/chartOf';
 
 /** What the day's sky reads from the birth chart. */
 export type NatalPoints = {

@@ -4,7 +4,7 @@
 // page answers between them. Pieces from several calls take their turns in the order of the calls:
 // a chunk that arrives while the start's pieces are still running waits for them, rather than
 // evaluating all that is left of them in one of its own.
-import { nextTask } from '../web/nextTask';
+import { nextTask } from './nextTask';
 
 let turns: Promise<unknown> = Promise.resolve();
 

@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useRef } from 'react';
 
-import { SESSION_KEY, type Session } from '../session';
-import { useGlobals } from '../StateProvider';
-import { storage } from '../storage';
-import { askForReview } from './askForReview';
-import { isReviewMoment, visitOn } from './visits';
+import { SESSION_KEY, type Session } from '../../../session';
+import { useGlobals } from '../../../StateProvider';
+import { storage } from '../../../storage';
+import { askForReview } from '../../../streak/askForReview';
+import { isReviewMoment, visitOn } from '../../../streak/visits';
 
 /**
  * Counts the days the main area is opened on, and those in a row, and stores the whole record

@@ -1,4 +1,4 @@
-import { parseOrNull } from '../../storage';
+import { parseOrNull } from '../storage';
 import { draftFrom, emptyDraft, type DraftAnswers, type DraftField, type QuestionnaireDraft } from './draftAnswers';
 
 /**

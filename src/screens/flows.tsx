@@ -6,8 +6,8 @@
 import { useEffect } from 'react';
 
 import { mainArea, onboarding, preparedTables } from './flowChunks';
-import { afterFirstInput } from './afterFirstInput';
-import { ChunkGate } from './ChunkGate';
+import { afterFirstInput } from '../startup/afterFirstInput';
+import { ChunkGate } from '../startup/ChunkGate';
 import { whenIdle } from '../platform/whenIdle';
 
 // A table that cannot be fetched is tried again, with its message, by the screen that reads it.

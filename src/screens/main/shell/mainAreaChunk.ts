@@ -6,18 +6,18 @@
 // tab navigator. The shell comes last and costs only itself; the screens that are not part of the
 // first screen are evaluated once they are needed (`laterScreens`, `dailyTab`). (Requiring a
 // library's index here instead would keep all its exports, which the build otherwise drops.)
-import { evaluateInPieces } from './evaluateInPieces';
+import { evaluateInPieces } from '../../../startup/evaluateInPieces';
 
-type MainShellModule = typeof import('../screens/main/shell/MainShell');
+type MainShellModule = typeof import('./MainShell');
 
 const pieces: readonly (() => unknown)[] = [
   () => require('@react-navigation/stack/lib/module/views/Stack/Card'),
   () => require('@react-navigation/stack/lib/module/views/Stack/CardStack'),
   () => require('@react-navigation/stack/lib/module/navigators/createStackNavigator'),
-  () => require('../screens/main/compatibility/CompatibilityScreen'),
-  () => require('../screens/main/shell/HomeTabs'),
-  () => require('../platform/settings'),
+  () => require('../compatibility/CompatibilityScreen'),
+  () => require('./HomeTabs'),
+  () => require('../../../platform/settings'),
 ];
 
 export const evaluateMainArea = (): Promise<MainShellModule> =>
-  evaluateInPieces(pieces, () => require('../screens/main/shell/MainShell') as MainShellModule);
+  evaluateInPieces(pieces, () => require('./MainShell') as MainShellModule);

@@ -2,9 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { TextBold } from '../../components';
-import type { ArtworkProps } from '../../components/decorations';
-import { translate } from '../../i18n';
+import { TextBold } from './TextBold';
+import type { ArtworkProps } from './decorations';
+import { translate } from '../i18n';
 import { spaceSelects } from './spaceSelects';
 
 const NO_FEEDBACK = 'rgba(0,0,0,0)';

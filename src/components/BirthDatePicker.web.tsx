@@ -1,10 +1,10 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateUtils } from '../../dates/DateUtils';
-import { translate } from '../../i18n';
-import { useAppTheme } from '../../useAppTheme';
-import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from './birthDateRange';
+import { DateUtils } from '../dates/DateUtils';
+import { translate } from '../i18n';
+import { useAppTheme } from '../useAppTheme';
+import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from '../dates/birthDateRange';
 
 type Props = {
   value: Date;

@@ -12,18 +12,18 @@ export const startPieces: readonly (() => unknown)[] = [
   // Expo's web setup comes before the first `import()`: the chunk loader is part of it.
   () => require('expo/src/Expo.fx'),
   // The stored session's flow chunk is fetched while the rest is evaluated.
-  () => require('./flowChunks'),
+  () => require('./screens/flowChunks'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Image'),
-  () => require('../themes'),
+  () => require('./themes'),
   // The page's language, console and focus ring, before the rest of the libraries and the app.
-  () => (require('../web/pageSetup') as typeof import('../web/pageSetup')).setUpPage(),
+  () => (require('./web/pageSetup') as typeof import('./web/pageSetup')).setUpPage(),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-paper/lib/module/core/PaperProvider'),
   () => require('react-native-paper/lib/module/components/Button/Button'),
-  () => require('../i18n'),
-  () => require('../restore/UnreadableRecordScreen'),
-  () => require('../Root'),
+  () => require('./i18n'),
+  () => require('./restore/UnreadableRecordScreen'),
+  () => require('./Root'),
 ];

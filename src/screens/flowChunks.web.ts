@@ -4,13 +4,13 @@
 // table once a first sign of a pair is picked, so a visit that reads no pair neither downloads
 // nor keeps it.
 import { dailyFile } from '../data/tableFiles';
-import { createChunk } from './chunk';
+import { createChunk } from '../startup/chunk';
 import { storedFlow } from '../web/storedFlow';
 
 // Each flow's chunk is evaluated once it has arrived and the start's own pieces are done, the main
 // area's a screen at a time.
-export const mainArea = createChunk({ later: () => import('./mainAreaChunk').then(({ evaluateMainArea }) => evaluateMainArea()) });
-export const onboarding = createChunk({ later: () => import('./onboardingChunk').then(({ evaluateOnboarding }) => evaluateOnboarding()) });
+export const mainArea = createChunk({ later: () => import('./main/shell/mainAreaChunk').then(({ evaluateMainArea }) => evaluateMainArea()) });
+export const onboarding = createChunk({ later: () => import('./onboarding/onboardingChunk').then(({ evaluateOnboarding }) => evaluateOnboarding()) });
 
 /** The tables fetched in idle time once the main area shows. */
 export const preparedTables = [dailyFile];

@@ -2,9 +2,9 @@
 // The questionnaire's chunk is small, but what it imports from the app's script may not have been
 // evaluated yet when it arrives: it waits for the start's pieces rather than evaluating all that is
 // left of them in the one task of its arrival.
-import { evaluateInPieces } from './evaluateInPieces';
+import { evaluateInPieces } from '../../startup/evaluateInPieces';
 
-type OnboardingFlowModule = typeof import('../screens/onboarding/OnboardingFlow');
+type OnboardingFlowModule = typeof import('./OnboardingFlow');
 
 export const evaluateOnboarding = (): Promise<OnboardingFlowModule> =>
-  evaluateInPieces([], () => require('../screens/onboarding/OnboardingFlow') as OnboardingFlowModule);
+  evaluateInPieces([], () => require('./OnboardingFlow') as OnboardingFlowModule);

@@ -1,7 +1,7 @@
-import { isLongEnoughName } from '../../answers/name';
-import { signOfBirthDate } from '../../dates/birthDate';
-import type { OnboardingParamList } from '../../navigationTypes';
-import { sessionFieldsFrom, type Session } from '../../session';
+import { isLongEnoughName } from '../answers/name';
+import { signOfBirthDate } from '../dates/birthDate';
+import type { OnboardingParamList } from '../navigationTypes';
+import { sessionFieldsFrom, type Session } from '../session';
 
 /** The answers the questionnaire asks for, one field a screen. */
 export type DraftAnswers = Partial<Pick<Session, 'name' | 'birthDate' | 'sex' | 'relationship' | 'number'>>;

@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { Platform } from '../../../platform/Platform';
-import { useIsDark } from '../../../StateProvider';
-import { withAlpha } from '../../../themes';
-import { useAppTheme } from '../../../useAppTheme';
+import { Platform } from '../platform/Platform';
+import { useIsDark } from '../StateProvider';
+import { withAlpha } from '../themes';
+import { useAppTheme } from '../useAppTheme';
 
 /** The blur that the modal cards (profile, sign switcher) lay over their whole area. */
 export function CardBackdrop() {
