@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import { catalogs } from '../../i18n/catalogs';
 import { loveLines } from '../../screens/main/daily/loveLines';
 import { eclipsePhrases, housePhrases, lunationPhrases, phasePhrases, retrogradePhrases } from '../../sky/skyPhrases';
+import { bankTexts } from '../../test-utils/transitBankTexts';
+import { transitBanks } from '../../transits/texts';
 import { dailyTable } from '../daily';
 
 // Every text a reader can meet, per language: the two tables, the catalogs' texts (their keys are
-// names, some kept from older wording), the sky's phrases and the love lines.
+// names, some kept from older wording), the sky's phrases, the love lines and the transit texts.
 const compatibility = JSON.parse(readFileSync(join(__dirname, '..', 'compatibility.json'), 'utf8')) as {
   sign1: string;
   sign2: string;
@@ -33,6 +35,7 @@ function textsOf(lang: 'en' | 'es'): [string, string][] {
     ...Object.entries(loveLines[lang]).flatMap(([status, byFocus]) =>
       Object.entries(byFocus).flatMap(([focus, lines]) => bank(`love line ${status} ${focus}`, lines)),
     ),
+    ...bankTexts(transitBanks[lang]).map(({ path, text }): [string, string] => [`transit ${path}`, text]),
   ];
 }
 
