@@ -9,9 +9,6 @@ const focused = (page: Page) =>
     return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
   });
 
-/** A screen that has just come into view waits a moment before it answers "Continue". */
-const settle = (page: Page) => page.clock.runFor(500);
-
 test.describe('keyboard in the questionnaire', () => {
   test('Enter continues from the name, the focus moves to each new headline, and Space and Enter pick a choice', async ({
     page,
@@ -20,7 +17,6 @@ test.describe('keyboard in the questionnaire', () => {
     await page.goto('/');
     const name = page.getByRole('textbox', { name: "What's your name?" });
     await name.fill('A');
-    await settle(page);
     await name.press('Enter');
     await expect(page.getByRole('heading', { name: "What's your name?" })).toBeVisible();
 
@@ -28,7 +24,6 @@ test.describe('keyboard in the questionnaire', () => {
     await name.press('Enter');
     await expect(page.getByRole('heading', { name: 'Your date of birth' })).toBeVisible();
     await expect.poll(() => focused(page)).toBe('Your date of birth');
-    await settle(page);
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
     await expect.poll(() => focused(page)).toBe('Your gender');
@@ -45,19 +40,16 @@ test.describe('keyboard in the questionnaire', () => {
     await expect(page.getByRole('radio', { name: 'Woman' })).toHaveAttribute('aria-checked', 'false');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('Continue');
-    await settle(page);
     await page.keyboard.press('Enter');
 
     await expect.poll(() => focused(page)).toBe('What is your relationship status?');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Space');
     await expect(page.getByRole('radio', { name: 'Married' })).toHaveAttribute('aria-checked', 'true');
-    await settle(page);
     await page.getByRole('button', { name: 'Continue' }).last().click();
 
     const number = page.getByRole('textbox', { name: 'Your favorite number' });
     await expect.poll(() => focused(page)).toBe('Your favorite number');
-    await settle(page);
     await number.press('Enter');
     await expect(page.getByText('Analyzing name...')).toHaveCount(0);
     await number.fill('7');

@@ -307,6 +307,18 @@ test.describe('rapid taps in the main area', () => {
 test.describe('rapid taps in the questionnaire', () => {
   const headlines = ["What's your name?", 'Your date of birth', 'Your gender', 'What is your relationship status?', 'Your favorite number'];
 
+  test('a single tap the moment a question shows answers it', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const continueButton = page.getByRole('button', { name: 'Continue' }).last();
+    await page.getByLabel(headlines[0]).fill('Ana');
+    await continueButton.click();
+    await expect(page.getByText(headlines[1], { exact: true })).toBeVisible();
+    await page.clock.runFor(40);
+    await continueButton.click();
+    await expect(page.getByText(headlines[2], { exact: true })).toBeVisible();
+  });
+
   for (const gesture of gestures) {
     test(`${gesture.name} on each "Continue" and choice answer one question at a time`, async ({ page }) => {
       await countSessionWrites(page);
@@ -314,12 +326,8 @@ test.describe('rapid taps in the questionnaire', () => {
       await page.goto('/');
       const continueButton = page.getByRole('button', { name: 'Continue' }).last();
       const headline = (index: number) => page.getByText(headlines[index], { exact: true });
-      // A screen ignores "Continue" for a moment after it comes into view.
-      const settle = () => page.clock.runFor(500);
-
       /** Taps "Continue" on screen `index`: the next screen comes once, and nothing beyond it. */
       const continueFrom = async (index: number) => {
-        await settle();
         await gesture.tap(continueButton);
         const next = index + 1 < headlines.length ? headline(index + 1) : page.getByText('Analyzing name...', { exact: true });
         await expect(next).toHaveCount(1);

@@ -34,7 +34,7 @@ export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate
   const [date, setDate] = useState(() => pickerDate(restored) ?? initialBirthDate());
   // The screen always holds a date, so it is an answer from the start, as "Continue" allows.
   useKeptInDraft('birthDate', birthDateValue(date));
-  const goOn = useContinue(navigation);
+  const { goOn, onPressIn } = useContinue(navigation);
 
   // Worked out in the same draw as the date, so the badge never shows a sign that disagrees with
   // the date on screen, not even for one paint.
@@ -52,8 +52,9 @@ export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate
       })}
       weights={{ spacer: 1, text: 1.2, button: 1 }}
       canContinue
-      onContinue={() =>
-        goOn('Sex', () => dispatch({ type: 'setSession', fields: { birthDate: birthDateValue(date), sign } }))
+      onPressIn={onPressIn}
+      onContinue={(event) =>
+        goOn('Sex', () => dispatch({ type: 'setSession', fields: { birthDate: birthDateValue(date), sign } }), event)
       }>
       <View style={styles.badge}>
         <Sign sign={sign} signWidth={50} signHeight={50} showTitle={false} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { CustomInput } from '../../components';
 import { AquariusDecoration } from '../../components/decorations';
@@ -16,10 +16,10 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
   const restored = useRestoredAnswer('name');
   const [name, setName] = useState(restored ?? '');
   useKeptInDraft('name', name);
-  const goOn = useContinue(navigation);
+  const { goOn, onPressIn } = useContinue(navigation);
   const canContinue = isLongEnoughName(name);
   // The name is kept as typed, spaces included.
-  const onContinue = () => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }));
+  const onContinue = (event?: GestureResponderEvent) => goOn('BirthDate', () => dispatch({ type: 'setSession', fields: { name } }), event);
 
   return (
     <QuestionPage
@@ -29,7 +29,8 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
       paragraph={translate('In order to give you accurate and personal information we need to know some info')}
       weights={{ spacer: 0.5, text: 1.3, button: 1 }}
       canContinue={canContinue}
-      onContinue={onContinue}>
+      onContinue={onContinue}
+      onPressIn={onPressIn}>
       <View style={styles.input}>
         <CustomInput
           value={name}

@@ -1,5 +1,5 @@
 import { startTransition, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { CustomInput } from '../../components';
 import { AquariusDecoration, DiceDecoration } from '../../components/decorations';
@@ -16,12 +16,13 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
   const restored = useRestoredAnswer('number');
   const [number, setNumber] = useState(restored ?? '');
   useKeptInDraft('number', number);
-  const goOn = useContinue(navigation);
+  const { goOn, onPressIn } = useContinue(navigation);
   const canContinue = number.length > 0;
   // Stored as typed: "007" stays "007". The analysis shows none of the answers and stores the
   // record only at its end, so the answer is put into the state as a transition: the questionnaire
   // screens that read the session are drawn again in slices, not in the press that opens the analysis.
-  const onContinue = () => goOn('Loading', () => startTransition(() => dispatch({ type: 'setSession', fields: { number } })));
+  const onContinue = (event?: GestureResponderEvent) =>
+    goOn('Loading', () => startTransition(() => dispatch({ type: 'setSession', fields: { number } })), event);
 
   return (
     <QuestionPage
@@ -32,7 +33,8 @@ export function NumberScreen({ navigation }: OnboardingScreenProps<'Number'>) {
       })}
       weights={{ spacer: 1, text: 1.5, button: 1 }}
       canContinue={canContinue}
-      onContinue={onContinue}>
+      onContinue={onContinue}
+      onPressIn={onPressIn}>
       <View style={styles.dice}>
         <DiceDecoration height={60} />
       </View>

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { Button, Headline, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +30,9 @@ type Props = {
   /** Flex weights of the empty spacer, the text block and the button block. */
   weights: { spacer: number; text: number; button: number };
   canContinue: boolean;
-  onContinue(): void;
+  onContinue(event: GestureResponderEvent): void;
+  /** When a press of "Continue" goes down, so that one begun before the screen came can be told apart. */
+  onPressIn(): void;
   /** The screen's own blocks, each with its own flex weight, between the texts and the button. */
   children: ReactNode;
 };
@@ -44,6 +46,7 @@ export function QuestionPage({
   weights,
   canContinue,
   onContinue,
+  onPressIn,
   children,
 }: Props) {
   const { colors } = useAppTheme();
@@ -87,6 +90,7 @@ export function QuestionPage({
             mode="contained"
             accessibilityLabel={translate('Continue')}
             disabled={!canContinue}
+            onPressIn={onPressIn}
             onPress={onContinue}
             style={styles.button}
             contentStyle={styles.buttonContent}>

@@ -26,7 +26,7 @@ export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relati
   const restored = useRestoredAnswer('relationship');
   const [relationship, setRelationship] = useState<RelationshipStatus | null>(restored ?? null);
   useKeptInDraft('relationship', relationship);
-  const goOn = useContinue(navigation);
+  const { goOn, onPressIn } = useContinue(navigation);
   // The four answers are one group over both rows: one Tab stop, the arrows going through all four.
   const keysOf = useRadioKeys(STATUSES, relationship, setRelationship);
 
@@ -50,7 +50,8 @@ export function RelationshipScreen({ navigation }: OnboardingScreenProps<'Relati
       })}
       weights={{ spacer: 0.4, text: 1, button: 0.5 }}
       canContinue={relationship !== null}
-      onContinue={() => goOn('Number', () => dispatch({ type: 'setSession', fields: { relationship } }))}>
+      onPressIn={onPressIn}
+      onContinue={(event) => goOn('Number', () => dispatch({ type: 'setSession', fields: { relationship } }), event)}>
       {/* The two rows and the space between keep their weights (1, 0.1, 1) inside the group. */}
       <View style={{ flex: 2.1 }} accessibilityRole="radiogroup" accessibilityLabel={translate('What is your relationship status')}>
         <ChoiceRow>

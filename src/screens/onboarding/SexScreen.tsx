@@ -18,7 +18,7 @@ export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
   const restored = useRestoredAnswer('sex');
   const [sex, setSex] = useState<Sex | null>(restored ?? null);
   useKeptInDraft('sex', sex);
-  const goOn = useContinue(navigation);
+  const { goOn, onPressIn } = useContinue(navigation);
   const keysOf = useRadioKeys(SEXES, sex, setSex);
 
   return (
@@ -30,7 +30,8 @@ export function SexScreen({ navigation }: OnboardingScreenProps<'Sex'>) {
       })}
       weights={{ spacer: 1, text: 1, button: 1 }}
       canContinue={sex !== null}
-      onContinue={() => goOn('Relationship', () => dispatch({ type: 'setSession', fields: { sex } }))}>
+      onPressIn={onPressIn}
+      onContinue={(event) => goOn('Relationship', () => dispatch({ type: 'setSession', fields: { sex } }), event)}>
       <ChoiceRow label={translate('Your gender')}>
         <Choice value="Male" figure={MaleFigure} selected={sex === 'Male'} onSelect={setSex} keys={keysOf('Male')} />
         <Choice value="Female" figure={FemaleFigure} selected={sex === 'Female'} onSelect={setSex} keys={keysOf('Female')} />

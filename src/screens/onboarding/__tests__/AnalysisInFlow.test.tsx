@@ -8,7 +8,6 @@ import { SESSION_KEY } from '../../../session';
 import { useGlobals } from '../../../StateProvider';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { OnboardingFlow } from '../OnboardingFlow';
-import { SETTLE_MS } from '../useContinue';
 
 const navigation = createNavigationContainerRef<OnboardingParamList>();
 
@@ -31,8 +30,6 @@ async function ticks(count: number) {
 
 async function startAnalysis() {
   await fireEvent.changeText(screen.getByLabelText('Your favorite number'), '007');
-  // A screen that has just come into view takes a moment before it answers "Continue".
-  await advance(SETTLE_MS);
   await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await advance(1000);
   expect(screen.getByText('Analyzing name...')).toBeOnTheScreen();

@@ -6,7 +6,6 @@ import type { OnboardingParamList } from '../../../navigationTypes';
 import { SESSION_KEY } from '../../../session';
 import { setup } from '../../../test-utils/renderWithProviders';
 import { OnboardingFlow } from '../OnboardingFlow';
-import { SETTLE_MS } from '../useContinue';
 
 type PickerProps = {
   value: Date;
@@ -42,11 +41,7 @@ async function start() {
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-/** A screen that has just come into view takes a moment before it answers "Continue". */
-const settle = () => act(async () => jest.advanceTimersByTime(SETTLE_MS));
-
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await settle();
   await fireEvent.press(element);
 }
 
@@ -96,16 +91,14 @@ describe('questionnaire', () => {
     expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
   });
 
-  // Each guard on its own: a second tap on the same button, and a tap on the next screen's button
-  // the moment it comes into view.
+  // Each guard on its own: a second tap on the same button, then (below) a click or a touch on the
+  // next screen's button that began before that screen came into view.
   it('answers one question when the same "Continue" is tapped twice in quick succession', async () => {
     await start();
     await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
-    await settle();
     const button = continueButton();
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await settle();
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
 
     // Back on the name screen, "Continue" works again.
@@ -115,17 +108,35 @@ describe('questionnaire', () => {
     expect(screen.getByText('Your date of birth')).toBeOnTheScreen();
   });
 
-  it('ignores the next screen\'s "Continue" for a moment after it comes into view', async () => {
+  // The later click of a browser's double click lands on the next screen's "Continue", which has
+  // come into view under the pointer; a tap of its own is taken the moment the screen shows.
+  it.each([
+    ['the later click of a double click reaches nothing', { detail: 2 }, ['Name', 'BirthDate']],
+    ['a tap of its own 40 ms after the screen shows answers it', { detail: 1 }, ['Name', 'BirthDate', 'Sex']],
+  ])('on the next screen, %s', async (_, event, routes) => {
     await start();
     await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
-    await settle();
+    await fireEvent.press(continueButton(), { detail: 1 });
+    await screen.findByText('Your date of birth');
+    await act(async () => jest.advanceTimersByTime(40));
+    await fireEvent.press(continueButton(), event);
+    expect(routeNames()).toEqual(routes);
+  });
+
+  it('ignores a press that went down before the screen came into view', async () => {
+    await start();
+    await fireEvent.changeText(screen.getByLabelText("What's your name?"), 'Ana');
+    const nameContinue = continueButton();
+    await act(async () => navigation.navigate('BirthDate'));
+    // The touch goes down while the name screen is behind; it comes up once that screen is back.
+    await fireEvent(nameContinue, 'pressIn');
+    await act(async () => jest.advanceTimersByTime(10));
+    await act(async () => navigation.goBack());
     await fireEvent.press(continueButton());
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS - 1));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(routeNames()).toEqual(['Name']);
+    await fireEvent(continueButton(), 'pressIn');
+    await fireEvent.press(continueButton());
     expect(routeNames()).toEqual(['Name', 'BirthDate']);
-    await act(async () => jest.advanceTimersByTime(1));
-    await fireEvent.press(continueButton());
-    expect(routeNames()).toEqual(['Name', 'BirthDate', 'Sex']);
   });
 
   it('starts a date-of-birth screen reached again at its initial date, and replaces the name', async () => {
