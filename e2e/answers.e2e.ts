@@ -17,7 +17,6 @@ async function openNumberScreen(page: Page) {
   await page.getByLabel("What's your name?").fill('Ana');
   for (const choose of [null, null, 'Woman', 'Single']) {
     if (choose) await page.getByRole('radio', { name: choose }).click();
-    await page.clock.runFor(500);
     await continueButton(page).click();
   }
   await expect(page.getByRole('heading', { name: 'Your favorite number' })).toBeVisible();

@@ -19,11 +19,9 @@ test('the gender question is one Tab stop, and the arrows choose', async ({ page
   await page.clock.install();
   await page.goto('/');
   await page.getByLabel("What's your name?").fill('Ana');
-  await page.clock.runFor(500);
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.clock.runFor(500);
+  await expect(page.getByText('Your date of birth', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.clock.runFor(500);
 
   const male = page.getByRole('radio', { name: 'Male' });
   const female = page.getByRole('radio', { name: 'Woman' });

@@ -7,11 +7,7 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' }).last();
 const greeting = (page: Page) => page.getByText('Ana, to give you accurate and personal information we need to know some info').last();
 
-/** A screen that has just come into view waits a moment before it answers "Continue". */
-async function goOn(page: Page) {
-  await page.clock.runFor(500);
-  await continueButton(page).click();
-}
+const goOn = (page: Page) => continueButton(page).click();
 
 /** Reloads, and checks that nothing reached the record's key meanwhile. */
 async function reload(page: Page) {

@@ -106,11 +106,7 @@ for (const { locale, code, texts } of languages) {
       await page.clock.install();
       await page.goto('/');
       const continueButton = page.getByRole('button', { name: texts.continueLabel }).last();
-      // Each screen ignores "Continue" for a moment after it comes into view.
-      const goOn = async () => {
-        await page.clock.runFor(500);
-        await continueButton.click();
-      };
+      const goOn = () => continueButton.click();
 
       await page.getByLabel(texts.nameHeadline).fill('Ana');
       await goOn();
