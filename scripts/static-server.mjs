@@ -1,17 +1,20 @@
-// The static file server for the exported web build (dist/), localhost only. sirv finds the file
-// for an address and picks the brotli or gzip copy a browser accepts; this module adds what an app
-// in production needs around it: the app's addresses, the security and cache headers, answers
-// from memory, byte ranges and conditional requests read to the letter, limits on what a request
-// may hold and how long it may take, and a server that no request can bring down.
+// The static file server for the exported web build (dist/), localhost only. `send` answers a
+// file's request: its validators, conditional requests (304, 412), the byte range (206, 416), the
+// type and the length. Around it, this module adds what an app in production needs: the app's
+// addresses, the compressed copy a browser accepts, the security and cache headers, answers from
+// memory, a range header read to the letter, refusals of heads the server does not serve, limits
+// on what a request may hold and how long it may take, and a server that no request can bring down.
 import fs from 'node:fs';
 import { createServer } from 'node:http';
 import { extname } from 'node:path';
 
-import sirv from 'sirv';
+import send from 'send';
 
-import { readBuildFiles } from './server/build-files.mjs';
-import { holdsCurrentCopy, preferredEncoding } from './server/negotiation.mjs';
+import { fileAt, readBuildFiles } from './server/build-files.mjs';
+import { preferredEncoding } from './server/negotiation.mjs';
+import { admitPipelined, PIPELINE_LIMIT } from './server/pipelining.mjs';
 import { byteRange, rangeStillApplies, UNSATISFIABLE } from './server/ranges.mjs';
+import { ALLOWED_METHODS, refusalOf } from './server/request-head.mjs';
 import { clientErrorStatus, HEADER_LIMIT, headerBytes, originTarget, PARSER_LIMIT, rawAnswer, TARGET_LIMIT } from './server/request-limits.mjs';
 
 export const CONTENT_SECURITY_POLICY = [
@@ -35,12 +38,15 @@ const SECURITY_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+const SECURITY_HEADER_NAMES = new Set(Object.keys(SECURITY_HEADERS).map((name) => name.toLowerCase()));
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** How long a client may take to send its headers, and its whole request. */
 export const HEADERS_TIMEOUT = 10_000;
 export const REQUEST_TIMEOUT = 30_000;
+/** How long a connection may go without a byte moving either way, as when a client stops reading its answer. */
+export const STALL_TIMEOUT = 30_000;
 
 /** Expo puts a content hash into the names under /_expo/ and /assets/; everything else may change. */
 export function cacheControlFor(pathname) {
@@ -78,54 +84,26 @@ export function answeringErrors(handler) {
 }
 
 /**
- * Asks sirv which file answers the request, without letting it send anything. sirv works
- * synchronously: it writes its head and pipes a file stream into the response. The head is kept
- * back, and the stream is closed before it reads; the answer is written from what they tell.
- * Gives { headers, path } or null when sirv has no file.
+ * The Range header `send` is given: the one range the server serves, written plainly, or none.
+ * `send` reads ranges more loosely than the server promises (bytes=0x1-2 as 0-2, a suffix longer
+ * than the file as unsatisfiable), and would serve one to HEAD and under an If-Range tag.
  */
-function pickFile(files, request, response) {
-  let picked = null;
-  const keepHead = (_status, headers) => {
-    picked = { headers };
-    return response;
-  };
-  const takeStream = (stream) => {
-    stream.on('error', () => {});
-    stream.destroy();
-    picked.path = stream.path;
-  };
-  response.writeHead = keepHead;
-  response.on('pipe', takeStream);
-  let missing = false;
-  try {
-    files(request, response, () => {
-      missing = true;
-    });
-  } finally {
-    delete response.writeHead;
-    response.off('pipe', takeStream);
-  }
-  if (missing) return null;
-  if (!picked?.path) throw new Error('sirv answered without a file');
-  return picked;
+function plainRange(request, size, lastModified) {
+  const { range, 'if-range': ifRange } = request.headers;
+  if (request.method !== 'GET' || !rangeStillApplies(ifRange, lastModified)) return undefined;
+  const part = byteRange(range, size);
+  if (part === null) return undefined;
+  // A range that starts at the end of the file is one `send` also finds unsatisfiable.
+  return part === UNSATISFIABLE ? `bytes=${size}-` : `bytes=${part.start}-${part.end}`;
 }
 
-/** The conditions a request puts on its answer, taken away from sirv, which reads them loosely. */
-function takeConditions(headers) {
-  const conditions = { range: headers.range, ifRange: headers['if-range'], ifNoneMatch: headers['if-none-match'] };
-  delete headers.range;
-  delete headers['if-range'];
-  delete headers['if-none-match'];
-  return conditions;
-}
-
-/** Sends the whole body, or the part from `start` to `end`, from memory or else from the disk. */
-function sendBody(response, { body, path }, part) {
+/** Writes bytes `start` to `end` of a file: from memory, or else from the disk. */
+function writeBody(response, { body, path }, start, end) {
   if (body) {
-    response.end(part ? body.subarray(part.start, part.end + 1) : body);
+    response.end(body.subarray(start, end + 1));
     return;
   }
-  const stream = fs.createReadStream(path, part ?? {});
+  const stream = fs.createReadStream(path, { start, end });
   // A file that went away or cannot be read ends this answer, not the server.
   stream.on('error', () => response.destroy());
   // A client that goes away must not keep the file open.
@@ -133,46 +111,49 @@ function sendBody(response, { body, path }, part) {
   stream.pipe(response);
 }
 
-function answer(request, response, file, { range, ifRange, ifNoneMatch }) {
-  const { headers } = file;
-  if (holdsCurrentCopy(ifNoneMatch, headers.ETag)) {
-    response.writeHead(304, { ETag: headers.ETag, 'Last-Modified': headers['Last-Modified'] });
-    response.end();
-    return;
-  }
-  const size = file.body ? file.body.length : headers['Content-Length'];
-  const whole = { ...headers, 'Content-Length': size, 'Accept-Ranges': 'bytes' };
-  const part = request.method === 'GET' && rangeStillApplies(ifRange, headers['Last-Modified']) ? byteRange(range, size) : null;
-  if (part === UNSATISFIABLE) {
-    finish(response, 416, { 'Content-Range': `bytes */${size}` });
-    return;
-  }
-  if (!part) {
-    response.writeHead(200, whole);
-    sendBody(response, file);
-    return;
-  }
-  response.writeHead(206, {
-    ...whole,
-    'Content-Range': `bytes ${part.start}-${part.end}/${size}`,
-    'Content-Length': part.end - part.start + 1,
+/** Keeps the security headers only, for an answer other than the file. */
+function clearFileHeaders(response) {
+  for (const name of response.getHeaderNames()) if (!SECURITY_HEADER_NAMES.has(name)) response.removeHeader(name);
+}
+
+/**
+ * Answers with `file`, or its compressed copy that the client prefers. `send` is given the file
+ * as the server read it at the start, so that it looks at no file on the disk, and the bytes it
+ * asks for are written from memory.
+ */
+function sendFile(request, response, file) {
+  const codings = Object.keys(file.copies);
+  const coding = preferredEncoding(request.headers['accept-encoding'], codings);
+  const sent = coding ? file.copies[coding] : file;
+  response.setHeader('Cache-Control', cacheControlFor(file.address));
+  if (codings.length > 0) response.setHeader('Vary', 'Accept-Encoding');
+  if (coding) response.setHeader('Content-Encoding', coding);
+  request.headers.range = plainRange(request, sent.stat.size, sent.stat.mtime.toUTCString());
+  // (dotfiles: the table holds none of the build's own, and a build folder may sit in one.)
+  const sending = send(request, encodeURI(file.path), { dotfiles: 'allow', index: false, cacheControl: false });
+  // The type comes from the file's own name, the validators and the length from what is sent.
+  sending.sendFile = () => sending.send(file.path, sent.stat);
+  sending.stream = (_path, { start, end }) => writeBody(response, sent, start, end);
+  sending.on('error', (error) => {
+    if (response.headersSent) {
+      response.destroy();
+      return;
+    }
+    clearFileHeaders(response);
+    finish(response, error.status ?? 500, error.headers);
   });
-  sendBody(response, file, part);
+  sending.pipe(response);
 }
 
 /** A request handler for the build folder `directory`. */
-export function createStaticHandler(directory) {
-  const bodies = readBuildFiles(directory);
-  const files = sirv(directory, {
-    brotli: true,
-    gzip: true,
-    etag: true,
-    setHeaders: (response, pathname) => response.setHeader('Cache-Control', cacheControlFor(pathname)),
-  });
+export function createStaticHandler(directory, { pipelineLimit = PIPELINE_LIMIT } = {}) {
+  const files = readBuildFiles(directory);
   return answeringErrors((request, response) => {
+    if (!admitPipelined(request, response, pipelineLimit)) return;
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) response.setHeader(name, value);
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      finish(response, 405, { Allow: 'GET, HEAD' });
+    const refusal = refusalOf(request);
+    if (refusal) {
+      finish(response, refusal, refusal === 405 ? { Allow: ALLOWED_METHODS } : {});
       return;
     }
     const target = originTarget(request.url ?? '');
@@ -193,21 +174,14 @@ export function createStaticHandler(directory) {
       finish(response, 400);
       return;
     }
-    request.url = target;
-    const conditions = takeConditions(request.headers);
-    request.headers['accept-encoding'] = preferredEncoding(request.headers['accept-encoding']);
-    let file = pickFile(files, request, response);
     // A missing file is a 404; an address without an extension is one of the app's (/daily) and
     // gets the app.
-    if (!file && extname(pathname) === '') {
-      request.url = '/index.html';
-      file = pickFile(files, request, response);
-    }
+    const file = fileAt(files, pathname) ?? (extname(pathname) === '' ? files.get('/index.html') : undefined);
     if (!file) {
       finish(response, 404);
       return;
     }
-    answer(request, response, { ...file, body: bodies.get(file.path) }, conditions);
+    sendFile(request, response, file);
   });
 }
 
@@ -217,14 +191,25 @@ function answerClientError(error, socket) {
     socket.destroy();
     return;
   }
-  socket.end(rawAnswer(clientErrorStatus(error), SECURITY_HEADERS));
+  const status = clientErrorStatus(error);
+  socket.end(rawAnswer(status, status === 405 ? { ...SECURITY_HEADERS, Allow: ALLOWED_METHODS } : SECURITY_HEADERS));
+}
+
+/** CONNECT asks for a tunnel, which Node hands over as a bare socket: it is refused like any other method. */
+function refuseTunnel(_request, socket) {
+  socket.on('error', () => socket.destroy());
+  socket.end(rawAnswer(405, { ...SECURITY_HEADERS, Allow: ALLOWED_METHODS }));
 }
 
 /**
- * Serves `directory` on 127.0.0.1. The timeouts can be shortened for tests; Node checks them
- * every second rather than every 30 s.
+ * Serves `directory` on 127.0.0.1. The timeouts can be shortened for tests; Node checks the
+ * first two every second rather than every 30 s.
  */
-export function startStaticServer(directory, port = 0, { headersTimeout = HEADERS_TIMEOUT, requestTimeout = REQUEST_TIMEOUT } = {}) {
+export function startStaticServer(
+  directory,
+  port = 0,
+  { headersTimeout = HEADERS_TIMEOUT, requestTimeout = REQUEST_TIMEOUT, stallTimeout = STALL_TIMEOUT, pipelineLimit = PIPELINE_LIMIT } = {},
+) {
   const server = createServer(
     {
       maxHeaderSize: PARSER_LIMIT,
@@ -232,9 +217,12 @@ export function startStaticServer(directory, port = 0, { headersTimeout = HEADER
       requestTimeout,
       connectionsCheckingInterval: Math.min(1_000, headersTimeout / 2),
     },
-    createStaticHandler(directory),
+    createStaticHandler(directory, { pipelineLimit }),
   );
+  // A connection whose answer has stopped moving is closed once this passes without progress.
+  server.setTimeout(stallTimeout);
   server.on('clientError', answerClientError);
+  server.on('connect', refuseTunnel);
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolvePromise(server));

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -62,13 +63,84 @@ function get(port, { path: target, headers = {} }) {
   });
 }
 
+/** The server in a process of its own on a build in `dir`, with its port and its pid. */
+async function forkServer(dir) {
+  const child = fork(fileURLToPath(new URL('./load-server.mjs', import.meta.url)), [dir], { execArgv: ['--expose-gc'] });
+  const { port } = await new Promise((resolve) => child.once('message', resolve));
+  return { child, port };
+}
+
+/** The highest count of open descriptors and resident bytes of process `pid` while `work` runs. */
+async function peaksDuring(pid, work) {
+  const descriptors = () => fs.readdirSync(`/proc/${pid}/fd`).length;
+  const resident = () => Number(/^VmRSS:\s+(\d+) kB$/m.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'))[1]) * 1024;
+  const peak = { descriptors: descriptors(), resident: resident() };
+  const sampler = setInterval(() => {
+    peak.descriptors = Math.max(peak.descriptors, descriptors());
+    peak.resident = Math.max(peak.resident, resident());
+  }, 5);
+  try {
+    await work();
+  } finally {
+    clearInterval(sampler);
+  }
+  return peak;
+}
+
+/** Connections that each write `count` requests at once; `read` says whether the answers are read. */
+function pipeline(port, { connections, count, text, read, lasting }) {
+  return Promise.all(
+    Array.from({ length: connections }, () => new Promise((resolve) => {
+      const socket = net.connect(port, '127.0.0.1');
+      const done = () => {
+        socket.destroy();
+        resolve();
+      };
+      socket.on('error', done);
+      socket.on('close', done);
+      if (read) socket.resume();
+      else socket.pause();
+      socket.setTimeout(lasting, done);
+      socket.write(text.repeat(count));
+    })),
+  );
+}
+
+describe('the static server under pipelining', () => {
+  it('keeps its descriptors and memory bounded, and serves another client meanwhile', { timeout: 120_000 }, async (t) => {
+    const dir = await makeBuild();
+    const { child, port } = await forkServer(dir);
+    try {
+      const idle = await peaksDuring(child.pid, async () => {});
+      const cases = [
+        { name: '20 connections × 5,000 HEADs, read', connections: 20, count: 5_000, text: 'HEAD / HTTP/1.1\r\nHost: x\r\n\r\n', read: true },
+        { name: '200 connections × 5,000 GETs, never read', connections: 200, count: 5_000, text: `GET /_expo/static/js/${SCRIPT} HTTP/1.1\r\nHost: x\r\n\r\n`, read: false },
+      ];
+      for (const { name, connections, ...load } of cases) {
+        let other;
+        const peak = await peaksDuring(child.pid, async () => {
+          const running = pipeline(port, { connections, ...load, lasting: 3_000 });
+          other = await get(port, { path: '/daily' });
+          await running;
+        });
+        t.diagnostic(`${name}: at most ${peak.descriptors} descriptors (${idle.descriptors} idle), ${(peak.resident / MiB).toFixed(0)} MiB resident (${(idle.resident / MiB).toFixed(0)} idle)`);
+        assert.equal(other, 200, `${name}: another client got ${other}`);
+        // Each connection is a socket of its own; a request opens no file.
+        assert.ok(peak.descriptors <= idle.descriptors + connections + 10, `${name}: ${peak.descriptors} descriptors`);
+        assert.ok(peak.resident <= idle.resident + 600 * MiB, `${name}: ${(peak.resident / MiB).toFixed(0)} MiB`);
+      }
+    } finally {
+      child.disconnect();
+    }
+  });
+});
+
 describe('the static server under load', () => {
   it(`keeps its resident memory after ${ROUNDS} rounds of ${REQUESTS_PER_ROUND} concurrent requests within 1.5 times that after the first`, { timeout: 180_000 }, async (t) => {
     const dir = await makeBuild();
-    const child = fork(fileURLToPath(new URL('./load-server.mjs', import.meta.url)), [dir], { execArgv: ['--expose-gc'] });
+    const { child, port } = await forkServer(dir);
     const reply = () => new Promise((resolve) => child.once('message', resolve));
     try {
-      const { port } = await reply();
       const memory = async () => {
         child.send('memory');
         return (await reply()).resident;

@@ -9,8 +9,9 @@ import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
 import { IN_MEMORY_LIMIT } from '../server/build-files.mjs';
+import { PIPELINE_LIMIT } from '../server/pipelining.mjs';
 import { precompress } from '../web/precompress.mjs';
-import { answeringErrors, CONTENT_SECURITY_POLICY, HEADERS_TIMEOUT, REQUEST_TIMEOUT, startStaticServer } from '../static-server.mjs';
+import { answeringErrors, CONTENT_SECURITY_POLICY, HEADERS_TIMEOUT, REQUEST_TIMEOUT, STALL_TIMEOUT, startStaticServer } from '../static-server.mjs';
 
 const INDEX = `<!DOCTYPE html><html><head><title>Velorin</title><style>${'#root{display:flex}'.repeat(40)}</style></head><body><div id="root"></div></body></html>`;
 const SCRIPT = `console.log(${JSON.stringify('the app '.repeat(400))});`;
@@ -300,7 +301,7 @@ describe('the static server', () => {
       { name: 'a 15 KB header', text: `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(15_000)}\r\n\r\n`, status: 200 },
       { name: 'a garbage request line', text: 'HELLO\r\n\r\n', status: 400 },
       { name: 'a TLS greeting', text: '\x16\x03\x01\x02\x00\x01\x00\x01\xfc\x03\x03', status: 400 },
-      { name: 'an unknown HTTP version', text: 'GET / HTTP/9.9\r\nHost: x\r\n\r\n', status: 400 },
+      { name: 'an unknown HTTP version', text: 'GET / HTTP/9.9\r\nHost: x\r\n\r\n', status: 505 },
       { name: 'a space in the target', text: 'GET /a b HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
       { name: 'a target with no slash', text: 'GET __proto__ HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
       { name: 'the asterisk form', text: 'GET * HTTP/1.1\r\nHost: x\r\n\r\n', status: 400 },
@@ -311,12 +312,30 @@ describe('the static server', () => {
       { name: 'an absolute-form target with no path', text: 'GET http://localhost HTTP/1.1\r\nHost: x\r\n\r\n', status: 200, body: INDEX },
       { name: 'an absolute-form way out of the folder', text: 'GET http://localhost/../secret.txt HTTP/1.1\r\nHost: x\r\n\r\n', status: 404 },
       { name: 'HTTP/1.0', text: 'GET /digits.txt HTTP/1.0\r\n\r\n', status: 200, body: DIGITS },
+      // One Host that names a host (RFC 9112, section 3.2), a version the server speaks, a method it serves.
+      { name: 'two Host lines', text: 'GET / HTTP/1.1\r\nHost: a\r\nHost: b\r\n\r\n', status: 400 },
+      { name: 'two Host lines in HTTP/1.0', text: 'GET / HTTP/1.0\r\nHost: a\r\nHost: a\r\n\r\n', status: 400 },
+      { name: 'a Host with a space', text: 'GET / HTTP/1.1\r\nHost: a b\r\n\r\n', status: 400 },
+      { name: 'a Host with a slash', text: 'GET / HTTP/1.1\r\nHost: a/b\r\n\r\n', status: 400 },
+      { name: 'an empty Host', text: 'GET / HTTP/1.1\r\nHost:\r\n\r\n', status: 400 },
+      { name: 'a Host with a bad port', text: 'GET / HTTP/1.1\r\nHost: localhost:80a\r\n\r\n', status: 400 },
+      { name: 'a Host with its port', text: 'GET /digits.txt HTTP/1.1\r\nHost: localhost:8081\r\n\r\n', status: 200, body: DIGITS },
+      { name: 'an IPv6 Host', text: 'GET /digits.txt HTTP/1.1\r\nHost: [::1]:8081\r\n\r\n', status: 200, body: DIGITS },
+      { name: 'an escaped Host', text: 'GET /digits.txt HTTP/1.1\r\nHost: caf%C3%A9.example\r\n\r\n', status: 200, body: DIGITS },
+      { name: 'HTTP/2.0', text: 'GET / HTTP/2.0\r\nHost: x\r\n\r\n', status: 505 },
+      { name: 'HTTP/0.9', text: 'GET / HTTP/0.9\r\nHost: x\r\n\r\n', status: 505 },
+      { name: 'HTTP/1.2', text: 'GET / HTTP/1.2\r\nHost: x\r\n\r\n', status: 505 },
+      { name: 'CONNECT', text: 'CONNECT a:443 HTTP/1.1\r\nHost: a:443\r\n\r\n', status: 405, allow: 'GET, HEAD' },
+      { name: 'a method Node does not know', text: 'FOO / HTTP/1.1\r\nHost: x\r\n\r\n', status: 405, allow: 'GET, HEAD' },
+      { name: 'a method in lower case', text: 'get / HTTP/1.1\r\nHost: x\r\n\r\n', status: 405, allow: 'GET, HEAD' },
+      { name: 'PROPFIND', text: 'PROPFIND / HTTP/1.1\r\nHost: x\r\n\r\n', status: 405, allow: 'GET, HEAD' },
     ];
-    for (const { name, text, status, body } of cases) {
+    for (const { name, text, status, body, allow } of cases) {
       it(`answers ${name} with ${status}`, async () => {
         const res = await rawRequest(port, text);
         assert.equal(res.status, status);
         if (body !== undefined) assert.equal(res.body, body);
+        if (allow !== undefined) assert.equal(res.headers.allow, allow);
         // Node answers a missing Host itself, before any of the server's code runs.
         if (name !== 'no Host header') assert.equal(res.headers['x-content-type-options'], 'nosniff');
       });
@@ -351,6 +370,72 @@ describe('the static server', () => {
   });
 });
 
+/**
+ * Writes `count` copies of a request to one connection at once; gives the statuses of the answers
+ * that came back before the server closed it or every one had come.
+ */
+function pipelined(port, text, count) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let answer = '';
+    const statuses = () => [...answer.matchAll(/HTTP\/1\.1 (\d{3}) /g)].map((match) => Number(match[1]));
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+      if (statuses().length === count) socket.end();
+    });
+    socket.on('error', () => {});
+    socket.on('close', () => resolve({ statuses: statuses(), answer }));
+    socket.setTimeout(10_000, () => reject(new Error('no answer')));
+    socket.write(text.repeat(count));
+  });
+}
+
+describe('pipelined requests', () => {
+  let server;
+  let port;
+  before(async () => {
+    server = await startStaticServer(makeBuild(), 0);
+    port = server.address().port;
+  });
+  after(() => server.close());
+
+  it(`answers up to ${PIPELINE_LIMIT} sent at once, in order`, async () => {
+    const { statuses, answer } = await pipelined(port, 'GET /digits.txt HTTP/1.1\r\nHost: x\r\n\r\n', PIPELINE_LIMIT);
+    assert.deepEqual(statuses, Array(PIPELINE_LIMIT).fill(200));
+    assert.equal(answer.split(DIGITS).length - 1, PIPELINE_LIMIT);
+  });
+
+  it('closes a connection with more waiting, and serves the others', async () => {
+    const { statuses } = await pipelined(port, 'HEAD / HTTP/1.1\r\nHost: x\r\n\r\n', 5_000);
+    assert.ok(statuses.length <= PIPELINE_LIMIT, `${statuses.length} answered`);
+    assert.equal((await request(port, { path: '/daily' })).status, 200);
+  });
+});
+
+describe('an answer the client stops reading', () => {
+  it('is given up once nothing has moved for the stall timeout, and its file is closed', async () => {
+    const server = await startStaticServer(makeBuild(), 0, { stallTimeout: 300 });
+    const files = openFiles();
+    const socket = net.connect(server.address().port, '127.0.0.1');
+    try {
+      socket.on('error', () => {});
+      // Never read: the big file's stream fills the socket's buffers and stops.
+      socket.pause();
+      socket.write('GET /big.bin HTTP/1.1\r\nHost: x\r\n\r\n');
+      const connections = () => new Promise((resolve) => server.getConnections((_error, count) => resolve(count)));
+      await sleep(100);
+      assert.equal(await connections(), 1);
+      for (let tries = 0; tries < 100 && (await connections()) > 0; tries += 1) await sleep(50);
+      assert.equal(await connections(), 0);
+      // The test's own socket is the one descriptor left.
+      assert.ok(openFiles() <= files + 1, `${openFiles() - files} descriptors left`);
+    } finally {
+      socket.destroy();
+      server.close();
+    }
+  });
+});
+
 describe('a client that sends its request slowly', () => {
   it('is answered 408 and let go once the headers take longer than their timeout', async () => {
     const server = await startStaticServer(makeBuild(), 0, { headersTimeout: 300, requestTimeout: 600 });
@@ -376,11 +461,11 @@ describe('a client that sends its request slowly', () => {
     }
   });
 
-  it('gets 10 s for its headers and 30 s for the whole request by default', async () => {
+  it('gets 10 s for its headers and 30 s for the whole request by default, and an answer 30 s to move', async () => {
     const server = await startStaticServer(makeBuild(), 0);
     server.close();
-    assert.deepEqual([server.headersTimeout, server.requestTimeout], [HEADERS_TIMEOUT, REQUEST_TIMEOUT]);
-    assert.deepEqual([HEADERS_TIMEOUT, REQUEST_TIMEOUT], [10_000, 30_000]);
+    assert.deepEqual([server.headersTimeout, server.requestTimeout, server.timeout], [HEADERS_TIMEOUT, REQUEST_TIMEOUT, STALL_TIMEOUT]);
+    assert.deepEqual([HEADERS_TIMEOUT, REQUEST_TIMEOUT, STALL_TIMEOUT], [10_000, 30_000, 30_000]);
   });
 });
 

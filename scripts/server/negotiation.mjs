@@ -1,5 +1,5 @@
-// What a client accepts: the content coding (Accept-Encoding with its q-values) and whether the
-// copy it holds is still current (If-None-Match).
+// The content coding a client accepts (Accept-Encoding with its q-values), read to the letter:
+// the static-file library sends the compressed copy this names.
 
 /** The codings the build has copies for, smallest first: the first of equal weight wins. */
 const CODINGS = ['br', 'gzip'];
@@ -24,25 +24,17 @@ function weights(header) {
   return found;
 }
 
-/** The compressed copy to send: 'br', 'gzip', or '' for the file itself. */
-export function preferredEncoding(header = '') {
+/** The compressed copy to send of those there are ('br', 'gzip'), or '' for the file itself. */
+export function preferredEncoding(header = '', available = CODINGS) {
   const accepted = weights(header);
   const weightOf = (coding) => accepted.get(coding) ?? accepted.get('*') ?? 0;
   let best = '';
   let bestWeight = 0;
   for (const coding of CODINGS) {
-    if (weightOf(coding) > bestWeight) {
+    if (available.includes(coding) && weightOf(coding) > bestWeight) {
       best = coding;
       bestWeight = weightOf(coding);
     }
   }
   return best;
-}
-
-/** Whether an If-None-Match header names the file's current tag (weak comparison), `*` naming any. */
-export function holdsCurrentCopy(ifNoneMatch, etag) {
-  if (ifNoneMatch === undefined || etag === undefined) return false;
-  if (ifNoneMatch.trim() === '*') return true;
-  const opaque = (tag) => tag.replace(/^W\//, '');
-  return (ifNoneMatch.match(/(W\/)?"[^"]*"/g) ?? []).some((tag) => opaque(tag) === opaque(etag));
 }

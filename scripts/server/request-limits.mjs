@@ -4,6 +4,8 @@
 
 import { STATUS_CODES } from 'node:http';
 
+import { isRequestLine } from './request-head.mjs';
+
 export const TARGET_LIMIT = 8 * 1024;
 export const HEADER_LIMIT = 16 * 1024;
 /** Node's parser counts the target and the header lines together; the handler tells them apart below this. */
@@ -31,15 +33,22 @@ export function originTarget(target) {
 /**
  * The status for a request the parser gave up on. Past its limit the parser cannot say whether the
  * target or the headers ran over; a packet that still sits in an over-long request line is the target.
+ * A version it does not know is one the server does not speak, and a method it does not know in a
+ * well-formed request line is one the server does not serve.
  */
 export function clientErrorStatus(error) {
   if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  if (error.code === 'HPE_INVALID_VERSION') return 505;
+  if (error.code === 'HPE_INVALID_METHOD') return isRequestLine(firstLineOf(error)) ? 405 : 400;
   if (error.code === 'HPE_HEADER_OVERFLOW') {
-    const packet = error.rawPacket ? error.rawPacket.toString('latin1') : '';
-    const firstLine = packet.split('\n', 1)[0];
-    return /^[A-Z]+ /.test(packet) && firstLine.length > TARGET_LIMIT ? 414 : 431;
+    const firstLine = firstLineOf(error);
+    return /^[A-Z]+ /.test(firstLine) && firstLine.length > TARGET_LIMIT ? 414 : 431;
   }
   return 400;
+}
+
+function firstLineOf(error) {
+  return error.rawPacket ? error.rawPacket.toString('latin1').split('\n', 1)[0] : '';
 }
 
 /** A whole answer written straight to the socket, which is then closed. */
