@@ -1,12 +1,14 @@
 // The service worker (sw.js, written by scripts/build-web.mjs) precaches the whole export, so the
-// app starts offline after one visit. A new version installs in the background and waits: a page
-// that is running keeps the files of its own version. At the next start the waiting version is
-// told to take over, and the page reloads once into it.
+// app starts offline after one visit. Workbox's window library registers it once the page has
+// loaded, finds the version waiting and sends it SKIP_WAITING. A new version installs in the
+// background and waits: a page that is running keeps the files of its own version. At the next
+// start the waiting version is told to take over, and the page reloads once into it.
 //
 // Every build carries its name, in index.html (<meta name="velorin-build">) and in its worker,
 // which tells it when asked. Whenever the worker in control is not of the page's own build (after
 // a hand-over, one from another tab, or one the browser made while this page loaded, before this
 // code ran), the page reloads once, so it never runs one version's code under another's worker.
+import { messageSW, Workbox } from 'workbox-window';
 
 const WORKER_URL = '/sw.js';
 /** How long a page waits for a worker to activate and say which build it serves. */
@@ -22,12 +24,24 @@ export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   const own = document.querySelector('meta[name="velorin-build"]')?.getAttribute('content') ?? null;
-  // Listening starts at once: the browser may switch versions before the page has loaded.
+  // Listening starts at once (Workbox listens only once it has registered): the browser may
+  // switch versions before the page has loaded.
   container.addEventListener('controllerchange', () => void followController(container, own, true));
   void followController(container, own, false);
+  const workbox = new Workbox(WORKER_URL);
+  workbox.addEventListener('waiting', (event) => {
+    // A first visit has no older version running, so its worker takes over without a reload; a
+    // version that installs while the page runs waits for the next start.
+    if (event.wasWaitingBeforeRegister && container.controller) handOver(workbox, event.sw, own);
+  });
   // The precache download waits for the page's own files, so it never slows a first start.
-  if (document.readyState === 'complete') register(container, own);
-  else window.addEventListener('load', () => register(container, own), { once: true });
+  workbox.register().catch(async (error: unknown) => {
+    // A browser that blocks workers (as the test browser does) may answer the registration with
+    // nothing, which Workbox then fails to read: nothing was registered, and there is nothing to say.
+    if (error instanceof TypeError && (await container.getRegistration().catch(() => undefined)) === undefined) return;
+    // The app runs the same without it; only the offline start is lost.
+    console.warn('The service worker could not be registered', error);
+  });
 }
 
 /** Reloads the page when the worker in control serves another build than the page's. */
@@ -46,19 +60,14 @@ type Answer = { build: string | null; windows: number | null };
 /** What a worker says of itself: its build and the number of the app's windows open (null where it does not say). */
 function ask(worker: ServiceWorker): Promise<Answer> {
   return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    const finish = (answer: Answer) => {
+    const timer = setTimeout(() => resolve({ build: null, windows: null }), ASK_TIMEOUT_MS);
+    void (messageSW(worker, { type: 'GET_BUILD' }) as Promise<{ build?: unknown; windows?: unknown } | undefined>).then((data) => {
       clearTimeout(timer);
-      channel.port1.close();
-      resolve(answer);
-    };
-    const timer = setTimeout(() => finish({ build: null, windows: null }), ASK_TIMEOUT_MS);
-    channel.port1.onmessage = (event: MessageEvent<{ build?: unknown; windows?: unknown }>) =>
-      finish({
-        build: typeof event.data?.build === 'string' ? event.data.build : null,
-        windows: typeof event.data?.windows === 'number' ? event.data.windows : null,
+      resolve({
+        build: typeof data?.build === 'string' ? data.build : null,
+        windows: typeof data?.windows === 'number' ? data.windows : null,
       });
-    worker.postMessage({ type: 'GET_BUILD' }, [channel.port2]);
+    });
   });
 }
 
@@ -94,22 +103,6 @@ function reloadOnce(cause: string): void {
   window.location.reload();
 }
 
-function register(container: ServiceWorkerContainer, own: string | null): void {
-  container
-    .register(WORKER_URL)
-    // (A browser that blocks workers, as the test browser does, may resolve with no registration.)
-    .then((registration: ServiceWorkerRegistration | undefined) => {
-      const waiting = registration?.waiting;
-      // A first visit has no older version running, so its worker takes over without a reload.
-      if (!waiting || !container.controller) return;
-      handOver(waiting, own);
-    })
-    .catch((error: unknown) => {
-      // The app runs the same without it; only the offline start is lost.
-      console.warn('The service worker could not be registered', error);
-    });
-}
-
 /**
  * Asks the waiting version to take over; the change of control then reloads the page. Chromium
  * lets it take over once the old worker has stopped, and asks that worker to stop at once. But a
@@ -121,7 +114,8 @@ function register(container: ServiceWorkerContainer, own: string | null): void {
  * new version itself. With other windows open, a load would wait as long as the hand-over, on a
  * blank page; there the page stays as it is until the change of control reloads every window.
  */
-function handOver(waiting: ServiceWorker, own: string | null): void {
+function handOver(workbox: Workbox, waiting: ServiceWorker | undefined, own: string | null): void {
+  if (!waiting) return;
   const timer = setTimeout(() => {
     void ask(waiting).then(({ windows }) => {
       if (waiting.state === 'installed' && windows === 1) reloadOnce(`hand-over from ${own ?? 'unnamed'}`);
@@ -130,5 +124,5 @@ function handOver(waiting: ServiceWorker, own: string | null): void {
   waiting.addEventListener('statechange', () => {
     if (waiting.state !== 'installed') clearTimeout(timer);
   });
-  waiting.postMessage({ type: 'SKIP_WAITING' });
+  workbox.messageSkipWaiting();
 }

@@ -1,12 +1,13 @@
 import { registerServiceWorker } from '../registerServiceWorker.web';
 
-type Listener = () => void;
+type Listener = (event?: { target: unknown }) => void;
 type WorkerState = 'installed' | 'activating' | 'activated' | 'redundant';
 
 /** A worker that answers GET_BUILD with `build` and the windows open (or, for an older version, not at all). */
 function fakeWorker(build: string | null, state: WorkerState = 'activated', windows = 1) {
   const listeners: Listener[] = [];
   const worker = {
+    scriptURL: 'http://localhost/sw.js',
     state,
     postMessage: jest.fn((message: { type: string }, ports?: { postMessage: (data: unknown) => void }[]) => {
       if (message.type === 'GET_BUILD' && build !== null) ports?.[0].postMessage({ build, windows });
@@ -19,7 +20,7 @@ function fakeWorker(build: string | null, state: WorkerState = 'activated', wind
     }),
     becomes(next: WorkerState) {
       worker.state = next;
-      [...listeners].forEach((listener) => listener());
+      [...listeners].forEach((listener) => listener({ target: worker }));
     },
   };
   return worker;
@@ -43,9 +44,10 @@ function fakeContainer({
     addEventListener: jest.fn((type: string, listener: Listener) => {
       if (type === 'controllerchange') listeners.push(listener);
     }),
+    getRegistration: jest.fn(() => Promise.resolve(blocked || fails ? undefined : { waiting })),
     register: jest.fn(() => {
       if (fails) return Promise.reject(new Error('blocked'));
-      return Promise.resolve(blocked ? undefined : { waiting });
+      return Promise.resolve(blocked ? undefined : { waiting, addEventListener: jest.fn() });
     }),
   };
   /** The browser puts `next` in control of the page. */
@@ -95,7 +97,9 @@ describe('registerServiceWorker on the web', () => {
     reload.mockClear();
     addWindowListener.mockClear();
     stored = new Map();
-    Object.defineProperty(globalThis, 'window', { value: { location: { reload }, addEventListener: addWindowListener }, configurable: true, writable: true });
+    const location = { href: 'http://localhost/', reload };
+    Object.defineProperty(globalThis, 'window', { value: { location, addEventListener: addWindowListener }, configurable: true, writable: true });
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true, writable: true });
     Object.defineProperty(globalThis, 'MessageChannel', { value: FakeChannel, configurable: true, writable: true });
     setPage();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -118,7 +122,7 @@ describe('registerServiceWorker on the web', () => {
     install(fake);
     registerServiceWorker();
     await jest.advanceTimersByTimeAsync(5_000);
-    expect(fake.container.register).toHaveBeenCalledWith('/sw.js');
+    expect(fake.container.register).toHaveBeenCalledWith('/sw.js', {});
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
@@ -139,7 +143,7 @@ describe('registerServiceWorker on the web', () => {
     install(fake);
     registerServiceWorker();
     await jest.advanceTimersByTimeAsync(0);
-    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' }, expect.anything());
     expect(reload).not.toHaveBeenCalled();
     waiting.becomes('activating');
     fake.changeController(waiting);
@@ -164,7 +168,7 @@ describe('registerServiceWorker on the web', () => {
     install(fakeContainer({ controller: fakeWorker('first'), waiting }));
     registerServiceWorker();
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' }, expect.anything());
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -211,15 +215,16 @@ describe('registerServiceWorker on the web', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it('waits for the page to load before it registers', () => {
+  it('waits for the page to load before it registers', async () => {
     setPage({ readyState: 'interactive' });
     const fake = fakeContainer({});
     install(fake);
     registerServiceWorker();
+    await jest.advanceTimersByTimeAsync(1_000);
     expect(fake.container.register).not.toHaveBeenCalled();
-    expect(addWindowListener).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
     addWindowListener.mock.calls.find(([type]) => type === 'load')[1]();
-    expect(fake.container.register).toHaveBeenCalledWith('/sw.js');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fake.container.register).toHaveBeenCalledWith('/sw.js', {});
   });
 
   it('registers nothing outside a production build', () => {
