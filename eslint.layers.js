@@ -43,7 +43,7 @@ const floors = [
 // Rooms made of files rather than one folder; the rest are each the folder `src/<room>`.
 const roomFiles = {
   app: ['src/{App,Root,startApp,startPieces}.*'],
-  store: ['src/{store,session,StateProvider}.*'],
+  store: ['src/{store,session,sessionRecord,StateProvider}.*'],
   spine: ['src/{themes,useAppTheme,storage,navigationTypes,paperThemes}.*'],
 };
 const testFiles = ['src/**/__tests__/**', 'src/test-utils/**'];

@@ -29,7 +29,7 @@ export function Root() {
   const { status, retry } = useRestoredSession(dispatch);
   useDayRollover(state.day, dispatch);
   useFollowedTheme(state.theme, state.session.theme, dispatch);
-  useStorageSync(status === 'restored', state.session, dispatch);
+  useStorageSync(status === 'restored', dispatch);
 
   // Nothing is drawn while the record is read, for a few milliseconds: the start-up screen (on a
   // phone) or the page's own sky (in a browser) stays in view until the first screen is laid out.

@@ -1,6 +1,7 @@
-import { createContext, useContext, useReducer, type Dispatch, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer, useState, type Dispatch, type ReactNode } from 'react';
 
 import type { Session } from './session';
+import { sessionRecordOf, type SessionRecord } from './sessionRecord';
 import type { Action, GlobalState } from './store';
 
 export type Store = readonly [GlobalState, Dispatch<Action>];
@@ -12,6 +13,7 @@ export const StateContext = createContext<Store | null>(null);
 const SessionContext = createContext<Session | null>(null);
 const DayContext = createContext<string | null>(null);
 const DispatchContext = createContext<Dispatch<Action> | null>(null);
+const SessionRecordContext = createContext<SessionRecord | null>(null);
 
 type Props = {
   initialState: GlobalState;
@@ -20,14 +22,18 @@ type Props = {
 };
 
 export function StateProvider({ initialState, reducer, children }: Props) {
-  const store = useReducer(reducer, initialState);
-  const [state, dispatch] = store;
+  const [state, dispatchToReact] = useReducer(reducer, initialState);
+  // Made once: the dispatch never changes, and the reducer and first state are the app's own.
+  const [{ dispatch, record }] = useState(() => sessionRecordOf(initialState, reducer, dispatchToReact));
+  const store = useMemo(() => [state, dispatch] as const, [state, dispatch]);
   return (
     <StateContext.Provider value={store}>
       <DispatchContext.Provider value={dispatch}>
-        <SessionContext.Provider value={state.session}>
-          <DayContext.Provider value={state.day}>{children}</DayContext.Provider>
-        </SessionContext.Provider>
+        <SessionRecordContext.Provider value={record}>
+          <SessionContext.Provider value={state.session}>
+            <DayContext.Provider value={state.day}>{children}</DayContext.Provider>
+          </SessionContext.Provider>
+        </SessionRecordContext.Provider>
       </DispatchContext.Provider>
     </StateContext.Provider>
   );
@@ -56,6 +62,11 @@ export function useDay(): string {
 /** The dispatch function, which never changes. */
 export function useDispatch(): Dispatch<Action> {
   return useInsideProvider(useContext(DispatchContext), 'useDispatch');
+}
+
+/** The one writer of the session record (see sessionRecord); it never changes. */
+export function useSessionRecord(): SessionRecord {
+  return useInsideProvider(useContext(SessionRecordContext), 'useSessionRecord');
 }
 
 export function useIsDark(): boolean {

@@ -1,7 +1,7 @@
 import { isBirthPlace, isBirthTime, type BirthPlace } from './chart/birthPlace';
 import { isBirthDateValue, signOfBirthDate } from './dates/birthDate';
 import { Language, type LanguageCode } from './i18n/language';
-import { isSignName, signOrder, type SignName } from './data/signOrder';
+import { signOrder, type SignName } from './data/signOrder';
 import { favouriteNumber } from './answers/favouriteNumber';
 import { cleanName } from './answers/name';
 import { isReminderTime } from './dates/reminderTime';
@@ -54,53 +54,58 @@ export const defaultSession: Session = {
   language: Language.filteredLocale(),
 };
 
-const isText = (v: unknown) => typeof v === 'string';
-const isTextOrNull = (v: unknown) => v === null || typeof v === 'string';
-const isCount = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 1;
-const oneOf = (values: readonly string[]) => (v: unknown) => v === null || (typeof v === 'string' && values.includes(v));
+/** What a stored field reads as when it cannot hold that value: the field keeps its default. */
+const BAD = Symbol('not a value of the field');
+type FieldReader<T> = (stored: unknown) => T | typeof BAD;
 
-// What a stored field must look like to be taken over; anything else keeps its default, so a
-// hand-edited or corrupted record cannot crash a screen later.
-const fieldRules: Record<keyof Session, (value: unknown) => boolean> = {
-  name: isTextOrNull,
-  sign: (v) => v === null || isSignName(v),
-  birthDate: (v) => v === null || isBirthDateValue(v),
-  sex: oneOf(['Male', 'Female']),
-  relationship: oneOf(['Married', 'Single', 'In love', "It's difficult"]),
-  number: isTextOrNull,
-  notifications: (v) => typeof v === 'boolean',
-  language: (v) => v === 'en' || v === 'es',
-  days: isCount,
-  daysRow: isCount,
-  basicsDone: (v) => typeof v === 'boolean',
-  expo_token: isTextOrNull,
-  error: isText,
-  reminder: (v) => typeof v === 'boolean',
-  reminderTime: isReminderTime,
-  birthTime: (v) => v === null || isBirthTime(v),
-  birthPlace: isBirthPlace,
-  lastOpenedDay: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
-  reviewAskedAt: (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
-  theme: isThemePreference,
+const when =
+  <T>(test: (v: unknown) => v is T): FieldReader<T> =>
+  (v) => (test(v) ? v : BAD);
+const nullOr =
+  <T>(read: FieldReader<T>): FieldReader<T | null> =>
+  (v) => (v === null ? null : read(v));
+const oneOf = <T extends string>(values: readonly T[]) => nullOr(when((v): v is T => values.includes(v as T)));
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+const isCount = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1;
+
+// A typed answer from an older version, another tab or a hand edit is read as the app would have
+// kept it when typed, held to today's bounds; a text with nothing left in it is no answer.
+const typedAnswer = (clean: (text: string) => string) => nullOr((v) => (isText(v) ? clean(v) || null : BAD));
+
+/** The sign a stored text names in any case, as "gemini" or " LEO ". */
+function signNamed(text: string): SignName | undefined {
+  const wanted = text.trim().toLowerCase();
+  return signOrder.find((sign) => sign.toLowerCase() === wanted);
+}
+
+// How each stored field is read: a value of the wrong type or out of bounds keeps its default, so
+// a hand-edited or corrupted record cannot crash a screen later.
+const sessionSchema: { [K in keyof Session]-?: FieldReader<Exclude<Session[K], undefined>> } = {
+  name: typedAnswer(cleanName),
+  sign: nullOr((v) => (isText(v) && signNamed(v)) || BAD),
+  birthDate: nullOr(when(isBirthDateValue)),
+  sex: oneOf<Sex>(['Male', 'Female']),
+  relationship: oneOf<RelationshipStatus>(['Married', 'Single', 'In love', "It's difficult"]),
+  number: typedAnswer(favouriteNumber),
+  notifications: when(isFlag),
+  language: when((v): v is LanguageCode => v === 'en' || v === 'es'),
+  days: when(isCount),
+  daysRow: when(isCount),
+  basicsDone: when(isFlag),
+  expo_token: nullOr(when(isText)),
+  error: when(isText),
+  reminder: when(isFlag),
+  reminderTime: when(isReminderTime),
+  birthTime: nullOr(when(isBirthTime)),
+  birthPlace: when(isBirthPlace),
+  lastOpenedDay: when((v): v is string => isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v)),
+  reviewAskedAt: when((v): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0),
+  theme: when(isThemePreference),
 };
 
 /** Every field a stored record may hold. */
-export const SESSION_FIELDS = Object.keys(fieldRules) as readonly (keyof Session)[];
-
-/** The sign a stored text names in any case, as "gemini" or " LEO "; the text itself otherwise. */
-function signNamed(text: string): string {
-  const wanted = text.trim().toLowerCase();
-  return signOrder.find((sign) => sign.toLowerCase() === wanted) ?? text;
-}
-
-// Stored texts the app reads as it would have kept them when typed, before their rule is asked:
-// an answer from an older version, another tab or a hand edit is held to today's bounds. A text
-// with nothing left in it is no answer.
-const fieldReaders: Partial<Record<keyof Session, (value: unknown) => unknown>> = {
-  name: (v) => (typeof v === 'string' ? cleanName(v) || null : v),
-  number: (v) => (typeof v === 'string' ? favouriteNumber(v) || null : v),
-  sign: (v) => (typeof v === 'string' ? signNamed(v) : v),
-};
+export const SESSION_FIELDS = Object.keys(sessionSchema) as readonly (keyof Session)[];
 
 const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -112,12 +117,10 @@ export function sessionFieldsFrom(stored: unknown): Partial<Session> | null {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return null;
   const fields: Record<string, unknown> = {};
   for (const [key, raw] of Object.entries(stored)) {
-    // Own rules only: a stored "constructor" or "__proto__" would otherwise find the prototype's.
-    if (!own(fieldRules, key)) continue;
-    const field = key as keyof Session;
-    const read = own(fieldReaders, key) ? fieldReaders[field] : undefined;
-    const value = read ? read(raw) : raw;
-    if (fieldRules[field](value)) fields[key] = value;
+    // Own fields only: a stored "constructor" or "__proto__" would otherwise find the prototype's.
+    if (!own(sessionSchema, key)) continue;
+    const value = sessionSchema[key as keyof Session](raw);
+    if (value !== BAD) fields[key] = value;
   }
   return fields as Partial<Session>;
 }
@@ -139,4 +142,25 @@ export function holdsAnswers(session: Pick<Session, 'name' | 'sign' | 'birthDate
 export function repairedFields(fields: Partial<Session>): Partial<Session> | null {
   if (fields.sign || typeof fields.birthDate !== 'number') return null;
   return { ...fields, sign: signOfBirthDate(fields.birthDate) };
+}
+
+export type StoredSession =
+  /** Nothing stored, or nothing that is a record: a first start. */
+  | { kind: 'none' }
+  /** The fields to merge over the defaults; `repaired` when the sign had to be worked out again. */
+  | { kind: 'record'; fields: Partial<Session>; repaired: boolean }
+  /** The store failed twice: something may be stored that must not be overwritten. */
+  | { kind: 'unreadable' };
+
+/** What a stored value gives the app: no record, or its fields with a sign repaired from the birth date. */
+export function storedSessionFrom(stored: unknown): StoredSession {
+  const fields = sessionFieldsFrom(stored);
+  if (!fields) return { kind: 'none' };
+  const repaired = repairedFields(fields);
+  return repaired ? { kind: 'record', fields: repaired, repaired: true } : { kind: 'record', fields, repaired: false };
+}
+
+/** The whole record of stored fields: laid over the defaults, as the state holds it. */
+export function wholeRecord(fields: Partial<Session>): Session {
+  return { ...defaultSession, ...fields };
 }

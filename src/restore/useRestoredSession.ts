@@ -1,9 +1,9 @@
 import { startTransition, useCallback, useEffect, useState, type Dispatch } from 'react';
 
-import { SESSION_KEY } from '../session';
-import { storage } from '../storage';
+import type { SessionRecord } from '../sessionRecord';
+import { useSessionRecord } from '../StateProvider';
 import type { Action } from '../store';
-import { readStoredSession, wholeRecord } from './readStoredSession';
+import { readStoredSession } from './readStoredSession';
 
 export type RestoreStatus = 'reading' | 'unreadable' | 'restored';
 
@@ -11,7 +11,7 @@ export type RestoreStatus = 'reading' | 'unreadable' | 'restored';
  * Puts the stored record into the store. A record whose sign was repaired is stored back once
  * onboarding is complete (before that the app stores nothing).
  */
-async function restore(dispatch: Dispatch<Action>): Promise<RestoreStatus> {
+async function restore(dispatch: Dispatch<Action>, record: SessionRecord): Promise<RestoreStatus> {
   try {
     const stored = await readStoredSession();
     if (stored.kind === 'unreadable') return 'unreadable';
@@ -19,7 +19,7 @@ async function restore(dispatch: Dispatch<Action>): Promise<RestoreStatus> {
       dispatch({ type: 'setSession', fields: stored.fields });
       // A failed write-back only means the repair is done again at the next start.
       if (stored.repaired && stored.fields.basicsDone === true) {
-        storage.set(SESSION_KEY, wholeRecord(stored.fields)).catch(() => undefined);
+        record.store({}).catch(() => undefined);
       }
     }
   } catch {
@@ -35,19 +35,20 @@ async function restore(dispatch: Dispatch<Action>): Promise<RestoreStatus> {
  */
 export function useRestoredSession(dispatch: Dispatch<Action>) {
   const [status, setStatus] = useState<RestoreStatus>('reading');
+  const record = useSessionRecord();
 
   // The first screen behind the placeholder is the biggest drawing of a start: drawn as a
   // transition, it is built in short slices that leave the page free to answer in between.
   const settle = useCallback((next: RestoreStatus) => startTransition(() => setStatus(next)), []);
 
   useEffect(() => {
-    restore(dispatch).then(settle);
-  }, [dispatch, settle]);
+    restore(dispatch, record).then(settle);
+  }, [dispatch, record, settle]);
 
   const retry = useCallback(() => {
     setStatus('reading');
-    restore(dispatch).then(settle);
-  }, [dispatch, settle]);
+    restore(dispatch, record).then(settle);
+  }, [dispatch, record, settle]);
 
   return { status, retry };
 }

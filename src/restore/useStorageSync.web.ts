@@ -1,10 +1,10 @@
-import { useEffect, useRef, type Dispatch } from 'react';
+import { useEffect, type Dispatch } from 'react';
 
 import { clearQuestionnaireDraft } from '../questionnaire/questionnaireDraft';
-import { holdsAnswers, SESSION_KEY, type Session } from '../session';
-import { parseOrNull, storage } from '../storage';
+import { holdsAnswers, SESSION_KEY, storedSessionFrom, wholeRecord } from '../session';
+import { useSessionRecord } from '../StateProvider';
+import { parseOrNull } from '../storage';
 import type { Action } from '../store';
-import { storedSessionFrom, wholeRecord } from './readStoredSession';
 
 /**
  * Follows the record as another tab of the app changes it: a stored record is taken over whole, a
@@ -15,11 +15,8 @@ import { storedSessionFrom, wholeRecord } from './readStoredSession';
  * answers it would have this tab reset and delete them too. This tab keeps its record instead and
  * stores it back, which the other tab then takes over.
  */
-export function useStorageSync(active: boolean, session: Session, dispatch: Dispatch<Action>): void {
-  const current = useRef(session);
-  useEffect(() => {
-    current.current = session;
-  });
+export function useStorageSync(active: boolean, dispatch: Dispatch<Action>): void {
+  const ours = useSessionRecord();
 
   useEffect(() => {
     if (!active) return;
@@ -35,15 +32,15 @@ export function useStorageSync(active: boolean, session: Session, dispatch: Disp
       // Text that is no record is the other tab's fault; this tab keeps what it shows.
       if (stored.kind !== 'record') return;
       const record = wholeRecord(stored.fields);
-      const ours = current.current;
-      if (record.basicsDone === true && !holdsAnswers(record) && ours.basicsDone === true && holdsAnswers(ours)) {
+      const shown = ours.latest();
+      if (record.basicsDone === true && !holdsAnswers(record) && shown.basicsDone === true && holdsAnswers(shown)) {
         // Not stored means the other tab keeps its empty record; this one still shows its own.
-        storage.set(SESSION_KEY, ours).catch(() => undefined);
+        ours.store({}).catch(() => undefined);
         return;
       }
       dispatch({ type: 'setSession', fields: record });
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }, [active, dispatch]);
+  }, [active, dispatch, ours]);
 }

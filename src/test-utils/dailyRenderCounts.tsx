@@ -62,7 +62,11 @@ export async function measureDailyRenders(): Promise<RenderCounts> {
   const { unmount } = await render(
     <SafeAreaProvider initialMetrics={defaultSafeArea}>
       <StateProvider initialState={initialState} reducer={reducer}>
-        <DispatchProbe onDispatch={(next) => (dispatch = next)} />
+        <DispatchProbe
+          onDispatch={(next) => {
+            dispatch = next;
+          }}
+        />
         <Root />
       </StateProvider>
     </SafeAreaProvider>,

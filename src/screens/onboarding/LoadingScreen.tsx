@@ -7,9 +7,8 @@ import { Deferred, DefaultView, StarsBackground } from '../../components';
 import { ZodiacWheel } from '../../components/decorations';
 import { DateUtils } from '../../dates/DateUtils';
 import { translate } from '../../i18n';
-import { SESSION_KEY, type Session } from '../../session';
-import { useGlobals } from '../../StateProvider';
-import { storage } from '../../storage';
+import type { Session } from '../../session';
+import { useGlobals, useSessionRecord } from '../../StateProvider';
 import { useAppTheme } from '../../useAppTheme';
 import { leaveQuestionnaireHistory } from '../../web/questionnaireHistory';
 import { clearQuestionnaireDraft } from '../../questionnaire/questionnaireDraft';
@@ -27,9 +26,9 @@ export const STEP_MESSAGES = [
 export const STEP_MS = 2000;
 const LAST_STEP = STEP_MESSAGES.length - 1;
 
-/** The questionnaire's answers with the fields that mark the onboarding as done; today is the first day of use. */
-export function completedRecord(session: Session): Session {
-  return { ...session, days: 1, daysRow: 1, basicsDone: true, lastOpenedDay: DateUtils.toAmerican(new Date()) };
+/** The fields that mark the onboarding as done, stored over the questionnaire's answers; today is the first day of use. */
+function completionFields(): Partial<Session> {
+  return { days: 1, daysRow: 1, basicsDone: true, lastOpenedDay: DateUtils.toAmerican(new Date()) };
 }
 
 /**
@@ -37,7 +36,9 @@ export function completedRecord(session: Session): Session {
  * it is stored, put into the global state, which replaces the onboarding by the main area.
  */
 export function LoadingScreen() {
-  const [{ session }, dispatch] = useGlobals();
+  // Drawn again at every change of the state, which re-arms the message's timer (below).
+  const [, dispatch] = useGlobals();
+  const sessionRecord = useSessionRecord();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [step, setStep] = useState(0);
@@ -57,8 +58,8 @@ export function LoadingScreen() {
       }
       if (writing.current) return;
       writing.current = true;
-      const record = completedRecord(session);
-      storage.set(SESSION_KEY, record).then(
+      const fields = completionFields();
+      sessionRecord.store(fields).then(
         // The record is stored, so the state follows it even if the user has just gone back. The
         // main area is drawn as a transition, in slices between frames, so the wheel keeps turning
         // until it is ready.
@@ -68,7 +69,7 @@ export function LoadingScreen() {
           setFailedWrites(0);
           await leaveQuestionnaireHistory();
           clearQuestionnaireDraft();
-          startTransition(() => dispatch({ type: 'setSession', fields: record }));
+          startTransition(() => dispatch({ type: 'setSession', fields }));
         },
         // The next tick writes again.
         () => {

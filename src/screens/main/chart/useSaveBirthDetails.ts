@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import { SESSION_KEY, type Session } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
-import { storage } from '../../../storage';
-import { useLatest } from '../../../components/useLatest';
+import type { Session } from '../../../session';
+import { useDispatch, useSessionRecord } from '../../../StateProvider';
 
 type BirthFields = Required<Pick<Session, 'birthTime' | 'birthPlace'>>;
 
@@ -13,20 +11,19 @@ type BirthFields = Required<Pick<Session, 'birthTime' | 'birthPlace'>>;
  * whether the write succeeded.
  */
 export function useSaveBirthDetails(): (fields: BirthFields) => Promise<boolean> {
-  const [{ session }, dispatch] = useGlobals();
-  // The write takes the latest record: other rows may have changed it while the form was open.
-  const latestRef = useLatest(session);
+  const dispatch = useDispatch();
+  const record = useSessionRecord();
 
   return useCallback(
     async (fields: BirthFields) => {
       try {
-        await storage.set(SESSION_KEY, { ...latestRef.current, ...fields });
+        await record.store(fields);
       } catch {
         return false;
       }
       dispatch({ type: 'setSession', fields });
       return true;
     },
-    [dispatch, latestRef],
+    [dispatch, record],
   );
 }

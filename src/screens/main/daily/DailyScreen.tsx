@@ -16,11 +16,10 @@ import type { SignName } from '../../../data/signOrder';
 import { continuesDoubleClick } from '../../../platform/doubleClick';
 import { Language } from '../../../i18n/language';
 import { translate } from '../../../i18n';
-import { SESSION_KEY, type Session } from '../../../session';
+import type { Session } from '../../../session';
 import { addLocalDays, localNoon } from '../../../sky/localDay';
 import { skyOfDay } from '../../../sky/skyOfDay';
-import { useDay, useDispatch, useSession } from '../../../StateProvider';
-import { storage } from '../../../storage';
+import { useDay, useSession, useSessionRecord } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { whenIdle } from '../../../platform/whenIdle';
@@ -47,7 +46,7 @@ const BODY_SHORTFALL = 160;
  */
 export function DailyScreen() {
   const session = useSession();
-  const dispatch = useDispatch();
+  const sessionRecord = useSessionRecord();
   // The date is read anew at each drawing; the day roll-over is what draws the screen again.
   const day = useDay();
   // The chosen chip belongs to the day it was chosen on, so a roll-over shows today again.
@@ -60,7 +59,6 @@ export function DailyScreen() {
   const promptsDone = useConsentPromptsDone();
 
   const mounted = useRef(true);
-  const latestSession = useRef(session);
   const registration = useRef<{ sign: SignName | null; inFlight: boolean } | null>(null);
 
   useEffect(() => {
@@ -69,10 +67,6 @@ export function DailyScreen() {
       mounted.current = false;
     };
   }, []);
-
-  useEffect(() => {
-    latestSession.current = session;
-  });
 
   // Registration runs while notifications are not settled, bounded to once per creation of this
   // screen and once more after each sign change: its own outcome changes the session, and with a
@@ -94,14 +88,13 @@ export function DailyScreen() {
         if (!mounted.current) return;
         const fields: Partial<Session> = { notifications: granted, expo_token: record.expo_token ?? null };
         if (record.error !== undefined) fields.error = record.error;
-        dispatch({ type: 'setSession', fields });
-        storage.set(SESSION_KEY, { ...latestSession.current, ...fields }).catch(() => undefined);
+        sessionRecord.save(fields);
       },
       () => {
         if (registration.current === current) registration.current = null;
       },
     );
-  }, [session, dispatch, promptsDone]);
+  }, [session, sessionRecord, promptsDone]);
 
   // Yesterday's and tomorrow's skies are worked out while today's is read, so a chip answers at once.
   useEffect(() => {

@@ -18,15 +18,13 @@ import { birthDatePicked, birthDateValue } from '../../../dates/birthDate';
 import { signFromDate } from '../../../data/signFromDate';
 import type { SignName } from '../../../data/signOrder';
 import { translate } from '../../../i18n';
-import { SESSION_KEY, type RelationshipStatus, type Session, type Sex } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
-import { storage } from '../../../storage';
+import type { RelationshipStatus, Session, Sex } from '../../../session';
+import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
 import { BirthDatePicker } from '../../../components/BirthDatePicker';
 import { initialBirthDate } from '../../../dates/birthDateRange';
 import { Choice } from '../../../components/Choice';
 import { isLongEnoughName, typedName, typedNumber } from '../../../answers/typedText';
-import { useLatest } from '../../../components/useLatest';
 import { useStillShown } from '../../../components/useStillShown';
 
 const SEXES: readonly Sex[] = ['Male', 'Female'];
@@ -99,6 +97,7 @@ type Props = {
  */
 export function ProfileEditForm({ onClose }: Props) {
   const [{ session }, dispatch] = useGlobals();
+  const record = useSessionRecord();
   const { colors } = useAppTheme();
   const [name, setName] = useState(session.name ?? '');
   const [date, setDate] = useState(() => (session.birthDate === null ? initialBirthDate() : birthDatePicked(session.birthDate)));
@@ -109,14 +108,12 @@ export function ProfileEditForm({ onClose }: Props) {
   const [failed, setFailed] = useState(false);
   const sign = useMemo(() => signOf(date), [date]);
 
-  // The write takes the latest record, whatever else changed on the card meanwhile.
-  const latestRef = useLatest(session);
   const shown = useStillShown();
 
   const canSave = isLongEnoughName(name) && number.length > 0 && sex !== null && relationship !== null && !saving;
 
   const save = async () => {
-    const stored = latestRef.current;
+    const stored = record.latest();
     // A record made before birth dates were kept as UTC midnight holds another value for the same
     // day; an untouched date keeps its value, and a sign picked in the sign switcher stays with it.
     const picked = birthDateValue(date);
@@ -132,7 +129,7 @@ export function ProfileEditForm({ onClose }: Props) {
     setSaving(true);
     setFailed(false);
     try {
-      await storage.set(SESSION_KEY, { ...stored, ...fields });
+      await record.store(fields);
     } catch {
       // Not stored, so not shown: the form stays with everything typed, and says so.
       if (shown.current) {

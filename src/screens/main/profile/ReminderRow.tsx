@@ -4,14 +4,12 @@ import { Divider, Switch, Text } from 'react-native-paper';
 
 import { translate } from '../../../i18n';
 import { allowReminders, DEFAULT_REMINDER_TIME } from '../../../reminders';
-import { SESSION_KEY, type Session } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
-import { storage } from '../../../storage';
+import type { Session } from '../../../session';
+import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
 import { BellIcon } from './BellIcon';
 import { ReminderTimePicker } from './ReminderTimePicker';
 import { reminderRowStyles } from './reminderRowStyles';
-import { useLatest } from '../../../components/useLatest';
 import { useStillShown } from '../../../components/useStillShown';
 
 type ReminderFields = Pick<Session, 'reminder' | 'reminderTime'>;
@@ -21,7 +19,8 @@ type ReminderFields = Pick<Session, 'reminder' | 'reminderTime'>;
  * turned on, and the time it rings at. The schedule itself follows the session (see useReminderSchedule).
  */
 export function ReminderRow() {
-  const [{ session }, dispatch] = useGlobals();
+  const [{ session }] = useGlobals();
+  const record = useSessionRecord();
   const { colors } = useAppTheme();
   const on = session.reminder === true;
   const time = session.reminderTime ?? DEFAULT_REMINDER_TIME;
@@ -30,18 +29,9 @@ export function ReminderRow() {
   const [refused, setRefused] = useState(false);
   const [picking, setPicking] = useState(false);
 
-  // The permission answer can come after other changes to the session; the write takes the latest record.
-  const latestRef = useLatest(session);
   const shown = useStillShown();
 
-  const save = useCallback(
-    (fields: ReminderFields) => {
-      dispatch({ type: 'setSession', fields });
-      // Not waited for: a failed write keeps the choice for this run, and the next whole-record write stores it.
-      storage.set(SESSION_KEY, { ...latestRef.current, ...fields }).catch(() => undefined);
-    },
-    [dispatch, latestRef],
-  );
+  const save = useCallback((fields: ReminderFields) => record.save(fields), [record]);
 
   const toggle = async (next: boolean) => {
     if (!next) {
@@ -54,7 +44,7 @@ export function ReminderRow() {
     if (!shown.current) return;
     setAsking(false);
     setRefused(!allowed);
-    if (allowed) save({ reminder: true, reminderTime: latestRef.current.reminderTime ?? DEFAULT_REMINDER_TIME });
+    if (allowed) save({ reminder: true, reminderTime: record.latest().reminderTime ?? DEFAULT_REMINDER_TIME });
   };
 
   const pickTime = useCallback((picked: string) => save({ reminderTime: picked }), [save]);

@@ -5,12 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { THEME_PREFERENCES, themePreferenceOf, type ThemePreference } from '../../../appearance/themePreference';
 import { useRadioKeys } from '../../../components/radioKeys';
 import { translate } from '../../../i18n';
-import { SESSION_KEY } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
-import { storage } from '../../../storage';
+import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { onPrimary, withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
-import { useLatest } from '../../../components/useLatest';
 
 const LABEL_KEYS: Record<ThemePreference, string> = { system: 'System', light: 'Light', dark: 'Dark' };
 
@@ -28,17 +25,14 @@ function ThemeIcon({ color }: { color: string }) {
  * and is stored with the whole record; a failed write keeps it for this run.
  */
 export function ThemeChoiceRow() {
-  const [{ session, theme: shown }, dispatch] = useGlobals();
+  const [{ session, theme: shown }] = useGlobals();
+  const record = useSessionRecord();
   const { colors } = useAppTheme();
   const chosen = themePreferenceOf(session.theme);
 
-  // The write takes the latest record, whatever else changed on the card meanwhile.
-  const latestRef = useLatest(session);
-
   const choose = (theme: ThemePreference) => {
     if (theme === chosen) return;
-    dispatch({ type: 'setSession', fields: { theme } });
-    storage.set(SESSION_KEY, { ...latestRef.current, theme }).catch(() => undefined);
+    record.save({ theme });
   };
   const keysOf = useRadioKeys(THEME_PREFERENCES, chosen, choose);
 

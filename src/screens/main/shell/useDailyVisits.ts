@@ -1,8 +1,6 @@
 import { startTransition, useEffect, useRef } from 'react';
 
-import { SESSION_KEY, type Session } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
-import { storage } from '../../../storage';
+import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { askForReview } from '../../../streak/askForReview';
 import { isReviewMoment, visitOn } from '../../../streak/visits';
 
@@ -15,35 +13,26 @@ import { isReviewMoment, visitOn } from '../../../streak/visits';
  */
 export function useDailyVisits() {
   const [{ session, day }, dispatch] = useGlobals();
+  const record = useSessionRecord();
   const counting = session.basicsDone === true && session.sign !== null;
-  const latest = useRef(session);
   const previous = useRef(session);
-  useEffect(() => {
-    latest.current = session;
-  });
 
   // The start of the main area is a day of use too. Counted as a transition: nothing on the first
   // screen waits for it, and the whole main area is drawn again for it, in slices between frames
   // rather than in one task right after the first screen.
   useEffect(() => {
-    if (counting && visitOn(latest.current, day)) startTransition(() => dispatch({ type: 'setDay', day }));
-  }, [counting, day, dispatch]);
+    if (counting && visitOn(record.latest(), day)) startTransition(() => dispatch({ type: 'setDay', day }));
+  }, [counting, day, dispatch, record]);
 
   useEffect(() => {
     const before = previous.current;
     previous.current = session;
     if (!counting || session.lastOpenedDay === undefined || session.lastOpenedDay === before.lastOpenedDay) return;
-    const save = (record: Session) => {
-      // Not waited for: a failed write keeps the counts for this run, and the next write stores them.
-      storage.set(SESSION_KEY, record).catch(() => undefined);
-    };
-    save(session);
+    // Not waited for: a failed write keeps the counts for this run, and the next write stores them.
+    record.store({}).catch(() => undefined);
     if (!isReviewMoment(before, session, Date.now())) return;
     askForReview().then((asked) => {
-      if (!asked) return;
-      const fields = { reviewAskedAt: Date.now() };
-      dispatch({ type: 'setSession', fields });
-      save({ ...latest.current, ...fields });
+      if (asked) record.save({ reviewAskedAt: Date.now() });
     });
-  }, [session, counting, dispatch]);
+  }, [session, counting, record]);
 }

@@ -7,9 +7,7 @@ import { ConstellationSimple } from '../../../components/decorations';
 import { HoroscopeDates, signOrder, type SignName } from '../../../data/signOrder';
 import { labelLanguage } from '../../../i18n/language';
 import { translate } from '../../../i18n';
-import { SESSION_KEY } from '../../../session';
-import { useGlobals } from '../../../StateProvider';
-import { storage } from '../../../storage';
+import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { useStillShown } from '../../../components/useStillShown';
@@ -32,6 +30,7 @@ type Props = {
  */
 export function SignChooser({ headline, intro, backdrop, close, afterPick }: Props) {
   const [{ session }, dispatch] = useGlobals();
+  const record = useSessionRecord();
   const { colors } = useAppTheme();
   // Captions follow the device's own language: a Catalan device reads Spanish names over English dates.
   const dateLanguage = labelLanguage();
@@ -54,7 +53,7 @@ export function SignChooser({ headline, intro, backdrop, close, afterPick }: Pro
     const id = ++latestPick.current;
     setSaveFailed(false);
     try {
-      await storage.set(SESSION_KEY, { ...session, sign });
+      await record.store({ sign });
     } catch {
       // Not stored, so not shown either: the chooser stays and says so, and the user may pick again.
       if (picking.current === sign) picking.current = null;
