@@ -4,12 +4,12 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { TextBold } from './TextBold';
 import type { ArtworkProps } from './decorations';
-import { translate } from '../i18n';
+import { translate, type PlainTextKey } from '../i18n';
 import { spaceSelects } from './spaceSelects';
 
 const NO_FEEDBACK = 'rgba(0,0,0,0)';
 
-type Props<T extends string> = {
+type Props<T extends PlainTextKey> = {
   /** The answer; it is also the key of its label. */
   value: T;
   figure: ComponentType<ArtworkProps>;
@@ -22,8 +22,9 @@ type Props<T extends string> = {
 };
 
 /** One answer of the gender and relationship screens: its figure, bright when chosen, over its label. */
-export function Choice<T extends string>({ value, figure: Figure, figureWidth, figureHeight, selected, onSelect, keys }: Props<T>) {
-  const label = translate(value);
+export function Choice<T extends PlainTextKey>({ value, figure: Figure, figureWidth, figureHeight, selected, onSelect, keys }: Props<T>) {
+  const key: PlainTextKey = value;
+  const label = translate(key);
   return (
     <TouchableRipple
       accessibilityRole="radio"

@@ -45,7 +45,7 @@ export function Sign({
   const { colors } = useAppTheme();
   const text = useSignTextStyles();
   const Drawing = isSignName(sign) ? (isDark ? ZodiacAtNight : Zodiac)[sign] : undefined;
-  const signLabel = translate(sign);
+  const signLabel = isSignName(sign) ? translate(sign) : sign;
   const hasSubtitle = typeof subtitle === 'string' && subtitle.length > 0;
   const accessibility = onPress
     ? {

@@ -20,7 +20,7 @@ export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;
 
 /** One language's table: the parts of the topic catalogs copied in order, a later key replacing an earlier one. */
-function merged(language: 'en' | 'es'): Catalog {
+function merged<L extends 'en' | 'es'>(language: L) {
   return {
     ...commonTexts[language],
     ...onboardingTexts[language],
@@ -41,6 +41,20 @@ function merged(language: 'en' | 'es'): Catalog {
     ...profileEditTexts[language],
   };
 }
+
+/** The English texts as written: every topic's Spanish table holds the same keys (see each topic). */
+type EnglishTexts = ReturnType<typeof merged<'en'>>;
+
+/** A key both catalogs hold. */
+export type TextKey = keyof EnglishTexts & string;
+
+/** The names of a text's "%{name}" and "{{name}}" placeholders. */
+type PercentNames<T extends string> = T extends `${string}%{${infer Name}}${infer Rest}` ? Name | PercentNames<Rest> : never;
+type BraceNames<T extends string> = T extends `${string}{{${infer Name}}}${infer Rest}` ? Name | BraceNames<Rest> : never;
+export type PlaceholderOf<K extends TextKey> = PercentNames<EnglishTexts[K]> | BraceNames<EnglishTexts[K]>;
+
+/** A key whose text has no placeholder. */
+export type PlainTextKey = { [K in TextKey]: [PlaceholderOf<K>] extends [never] ? K : never }[TextKey];
 
 /** Language code to (key to text). Catalan devices read the Spanish texts. */
 export const catalogs: Record<CatalogLanguage, Catalog> = {

@@ -37,9 +37,9 @@ const en = {
   retrograde: 'retrograde',
 
   'The Moon returns to your Moon sign': 'The Moon returns to your Moon sign',
-};
+} as const;
 
-const es: typeof en = {
+const es: Record<keyof typeof en, string> = {
   'Your birth chart': 'Tu carta natal',
   'Add your birth time and city': 'Añade tu hora y tu ciudad de nacimiento',
   'Born on {{date}}': 'Nacimiento: {{date}}',

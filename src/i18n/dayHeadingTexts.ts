@@ -7,9 +7,9 @@ const en = {
   'Your horoscope for tomorrow': 'Your horoscope for tomorrow',
   'Yesterday you loved': 'Yesterday you loved',
   'Tomorrow you will love': 'Tomorrow you will love',
-};
+} as const;
 
-const es: typeof en = {
+const es: Record<keyof typeof en, string> = {
   'Your horoscope for yesterday': 'El horóscopo de ayer',
   'Your horoscope for tomorrow': 'El horóscopo de mañana',
   'Yesterday you loved': 'Compatibilidades:',

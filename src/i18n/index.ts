@@ -1,8 +1,8 @@
 import { deviceLocaleTag } from './language';
-import { catalogs, type Catalog } from './catalogs';
+import { catalogs, type Catalog, type PlaceholderOf, type TextKey } from './catalogs';
 
 export { catalogs } from './catalogs';
-export type { Catalog, CatalogLanguage } from './catalogs';
+export type { Catalog, CatalogLanguage, PlainTextKey, TextKey } from './catalogs';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -31,12 +31,15 @@ function filled(text: string, params: Record<string, string | number | null | un
   });
 }
 
+/** The values of a text's placeholders: one for each, and none for a text without any. */
+type ParamsOf<K extends TextKey> = [PlaceholderOf<K>] extends [never] ? [] : [params: Record<PlaceholderOf<K>, string | number>];
+
 /**
  * The text of `key` in the device's language (Spanish on Spanish and Catalan devices, English elsewhere), with its
- * "%{name}" and "{{name}}" placeholders filled from `params`. Keys are whole English sentences ("What's your name?");
- * a key that no table holds is shown as itself.
+ * "%{name}" and "{{name}}" placeholders filled from `params`. Keys are whole English sentences ("What's your name?"),
+ * and only a key both catalogs hold type-checks; a key that no table holds at run time is shown as itself.
  */
-export function translate(key: string, params?: Record<string, string | number>): string {
+export function translate<K extends TextKey>(key: K, ...[params]: ParamsOf<K>): string {
   runTables ??= tablesFor(deviceLocaleTag());
   // Own keys only: "constructor" and the like are not texts.
   const table = runTables.find((candidate) => has(candidate, key));

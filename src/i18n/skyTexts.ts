@@ -36,9 +36,9 @@ const en = {
   'Solar eclipse: {{date}}': 'Solar eclipse: {{date}}',
   'Lunar eclipse: {{date}}': 'Lunar eclipse: {{date}}',
   sky_date: '{{day}} {{month}}',
-};
+} as const;
 
-const es: typeof en = {
+const es: Record<keyof typeof en, string> = {
   "Today's sky": 'El cielo de hoy',
   "Yesterday's sky": 'El cielo de ayer',
   "Tomorrow's sky": 'El cielo de mañana',

@@ -1,10 +1,10 @@
-import { translate } from '../i18n';
+import { translate, type TextKey } from '../i18n';
 import type { Flow } from './addresses';
 
 const APP_NAME = 'Velorin';
 
 // The cards set no title of their own; their tab titles would name the screen under them.
-const CARD_TITLE_KEYS: Record<string, string> = {
+const CARD_TITLE_KEYS: Record<string, TextKey | undefined> = {
   Profile: 'Profile',
   Signs: 'Zodiac signs',
   Chart: 'Your birth chart',

@@ -18,6 +18,9 @@ function translateOn(tag: string): TranslateModule['translate'] {
   return loaded!.translate;
 }
 
+/** The same lookup taking any text as a key and any values: what it does past what the types allow. */
+const untypedOn = (tag: string) => translateOn(tag) as (key: string, params?: Record<string, string | number>) => string;
+
 const GREETING = '{name}, to give you accurate and personal information we need to know some info';
 const SHARE = 'Try Velorin, the most precise and real horoscopes app';
 
@@ -33,7 +36,7 @@ describe('translate: choice of language', () => {
     ['fr-FR', 'en'],
     ['pt-BR', 'en'],
   ] as const)('a %s device reads every key in the "%s" table', (tag, language) => {
-    const translate = translateOn(tag);
+    const translate = untypedOn(tag);
     for (const key of Object.keys(catalogs.en)) {
       expect({ key, text: translate(key) }).toEqual({ key, text: catalogs[language][key] });
     }
@@ -49,8 +52,8 @@ describe('translate: choice of language', () => {
     ['Compatibility2', 'Compatibility', 'Compatibilidad'],
     ['Scorpio', 'Scorpio', 'Escorpio'],
   ])('"%s" reads "%s" in English and "%s" in Spanish', (key, english, spanish) => {
-    expect(translateOn('en-GB')(key)).toBe(english);
-    expect(translateOn('es-ES')(key)).toBe(spanish);
+    expect(untypedOn('en-GB')(key)).toBe(english);
+    expect(untypedOn('es-ES')(key)).toBe(spanish);
   });
 
   it('gives the share message a whole sentence in each language', () => {
@@ -82,7 +85,7 @@ describe('translate: placeholders', () => {
   });
 
   it('keeps a placeholder whose value is not given as written', () => {
-    expect(translateOn('en-US')('date_daily', { day: 7 })).toBe('Day 7 of {{month}}, {{year}}');
+    expect(untypedOn('en-US')('date_daily', { day: 7 })).toBe('Day 7 of {{month}}, {{year}}');
   });
 
   it('writes a value holding "$" as it stands', () => {
@@ -94,8 +97,8 @@ describe('translate: keys that no table holds', () => {
   it.each(['Nothing here', 'Wait.for.it', 'Really?', 'constructor', 'toString', '__proto__', ''])(
     '"%s" gives the key itself',
     (key) => {
-      expect(translateOn('es-ES')(key)).toBe(key);
-      expect(translateOn('de-DE')(key)).toBe(key);
+      expect(untypedOn('es-ES')(key)).toBe(key);
+      expect(untypedOn('de-DE')(key)).toBe(key);
     },
   );
 });

@@ -1,9 +1,11 @@
+import type { translate } from '../../i18n';
 import { catalogs } from '../../i18n/catalogs';
 import { retrogradeLabel } from '../retrogradeLabel';
 
 /** The catalog lookup of one language, with its placeholders filled. */
-const lookup = (language: 'en' | 'es') => (key: string, params: Record<string, string> = {}) =>
-  (catalogs[language][key] ?? key).replace(/\{\{(\w+)\}\}/g, (_, name: string) => params[name]);
+const lookup = (language: 'en' | 'es') =>
+  ((key: string, params: Record<string, string> = {}) =>
+    (catalogs[language][key] ?? key).replace(/\{\{(\w+)\}\}/g, (_, name: string) => params[name])) as typeof translate;
 
 describe('retrogradeLabel', () => {
   it.each([

@@ -5,7 +5,7 @@ import type { Chart } from '../../../chart/computeChart';
 import { useBirthChart } from '../../../chart/useBirthChart';
 import { useColumnWidth } from '../../../components/columnWidth';
 import { birthDateText } from '../../../dates/birthDate';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
@@ -17,7 +17,7 @@ import { PlacementsList } from './PlacementsList';
 
 type Props = { language: LanguageCode; onEdit(): void };
 
-const CLOCK_NOTES: Record<NonNullable<Chart['clockNote']>, string> = {
+const CLOCK_NOTES: Record<NonNullable<Chart['clockNote']>, TextKey> = {
   repeated: 'This time happened twice that night; the first was used.',
   gap: 'The clocks skipped this time that night; the time before the change was used.',
 };

@@ -3,12 +3,12 @@ import { Text } from 'react-native-paper';
 
 import { Sign } from '../../../components';
 import type { SignName } from '../../../data/signOrder';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
 
 type Props = {
   /** Catalog key of the empty slot's caption: "Your sign" or "Partner sign". */
-  caption: string;
+  caption: TextKey;
   sign?: SignName;
   /** Called by a press on the filled slot. */
   onClear(): void;

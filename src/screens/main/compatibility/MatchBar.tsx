@@ -3,12 +3,12 @@ import { Button, ProgressBar, Text } from 'react-native-paper';
 
 import { buttonTarget } from '../../../components/touchTarget';
 
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
 
 type Props = {
   /** Catalog key of the category, e.g. "Intimate". */
-  label: string;
+  label: TextKey;
   /** Glyph of the icon font shown before the label. */
   icon: string;
   /** Whole percentage, 0 to 100. */

@@ -6,14 +6,14 @@ import { Appear, TextBold } from '../../../components';
 import { findCompatibilityRecord, overallPercent, type CompatibilityPercents } from '../../../data/compatibility';
 import type { SignName } from '../../../data/signOrder';
 import { Language } from '../../../i18n/language';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
 import { focusHeading } from '../../../web/focusControl';
 import { MatchBar } from './MatchBar';
 import { OverallBar } from './OverallBar';
 
 /** The six categories in the order they are listed, with their glyphs. */
-const CATEGORIES: readonly { label: string; icon: string; field: keyof CompatibilityPercents }[] = [
+const CATEGORIES: readonly { label: TextKey; icon: string; field: keyof CompatibilityPercents }[] = [
   { label: 'Intimate', icon: 'account-multiple-plus-outline', field: 'intimate' },
   { label: 'Mindset', icon: 'thought-bubble', field: 'mindset' },
   { label: 'Feelings', icon: 'heart', field: 'feelings' },

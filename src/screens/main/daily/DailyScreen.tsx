@@ -15,7 +15,7 @@ import { monthNames } from '../../../data/monthNames';
 import type { SignName } from '../../../data/signOrder';
 import { continuesDoubleClick } from '../../../platform/doubleClick';
 import { Language } from '../../../i18n/language';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import type { Session } from '../../../session';
 import { addLocalDays, localNoon } from '../../../sky/localDay';
 import { skyOfDay } from '../../../sky/skyOfDay';
@@ -31,9 +31,9 @@ import { TodaysSky } from './TodaysSky';
 import { useSkyOfDay } from '../../../sky/useSkyOfDay';
 
 const HEADER_HEIGHT = 200;
-const SKY_TITLES: Record<DayOffset, string> = { [-1]: "Yesterday's sky", 0: "Today's sky", 1: "Tomorrow's sky" };
-const HOROSCOPE_HEADINGS: Record<DayOffset, string> = { [-1]: 'Your horoscope for yesterday', 0: 'Your horoscope for today', 1: 'Your horoscope for tomorrow' };
-const LOVE_HEADINGS: Record<DayOffset, string> = { [-1]: 'Yesterday you loved', 0: 'Today you love', 1: 'Tomorrow you will love' };
+const SKY_TITLES: Record<DayOffset, TextKey> = { [-1]: "Yesterday's sky", 0: "Today's sky", 1: "Tomorrow's sky" };
+const HOROSCOPE_HEADINGS: Record<DayOffset, TextKey> = { [-1]: 'Your horoscope for yesterday', 0: 'Your horoscope for today', 1: 'Your horoscope for tomorrow' };
+const LOVE_HEADINGS: Record<DayOffset, TextKey> = { [-1]: 'Yesterday you loved', 0: 'Today you love', 1: 'Tomorrow you will love' };
 // The header has faded out completely about 110 into the scroll. On a tall window the body is
 // given at least this much less than the window's height, so that the page can always scroll that
 // far and the header never stays half-faded behind the body.

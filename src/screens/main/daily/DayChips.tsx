@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useRadioKeys } from '../../../components/radioKeys';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { useIsDark } from '../../../StateProvider';
 import { onPrimary, withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
 export type DayOffset = -1 | 0 | 1;
 
-const CHIPS: { offset: DayOffset; key: string }[] = [
+const CHIPS: { offset: DayOffset; key: TextKey }[] = [
   { offset: -1, key: 'Yesterday' },
   { offset: 0, key: 'Today' },
   { offset: 1, key: 'Tomorrow' },

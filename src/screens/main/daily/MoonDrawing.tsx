@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
 
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 
 type Props = {
   /** Lit share of the disc, 0 to 1. */
@@ -10,7 +10,7 @@ type Props = {
   /** A waxing Moon is lit on the right, as seen from the northern hemisphere. */
   waxing: boolean;
   /** Catalog key of the phase's name. */
-  phase: string;
+  phase: TextKey;
   size?: number;
 };
 

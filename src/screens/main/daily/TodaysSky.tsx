@@ -7,7 +7,7 @@ import { TextBold } from '../../../components';
 import { monthNames } from '../../../data/monthNames';
 import type { SignName } from '../../../data/signOrder';
 import type { LanguageCode } from '../../../i18n/language';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { retrogradeLabel } from '../../../sky/retrogradeLabel';
 import { readSky } from '../../../sky/skyReading';
 import type { Sky } from '../../../sky/computeSky';
@@ -20,7 +20,7 @@ type Props = {
   sign: SignName;
   language: LanguageCode;
   /** Catalog key of the section's title: today's, yesterday's or tomorrow's sky. */
-  title: string;
+  title: TextKey;
 };
 
 /** "24 December" / "24 de diciembre", in the local calendar. */

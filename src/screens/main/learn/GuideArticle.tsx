@@ -3,16 +3,16 @@ import { Paragraph } from 'react-native-paper';
 
 import { StarsBackground } from '../../../components';
 import { startColumnWidth, useColumnWidth } from '../../../components/columnWidth';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 
 // Taken once at start-up: turning the device later leaves the pictures at this width.
 const PICTURE_WIDTH = startColumnWidth();
 
 type Props = {
   /** Catalog key of the guide's title. */
-  title: string;
+  title: TextKey;
   /** Catalog keys of the three texts, in reading order. */
-  paragraphs: readonly [string, string, string];
+  paragraphs: readonly [TextKey, TextKey, TextKey];
   /** The two pictures, shown after the first and after the second text. */
   pictures: readonly [ImageSourcePropType, ImageSourcePropType];
 };

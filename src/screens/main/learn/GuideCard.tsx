@@ -5,15 +5,15 @@ import { Button, Caption, Surface, Text } from 'react-native-paper';
 
 import { buttonTarget } from '../../../components/touchTarget';
 
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { useAppTheme } from '../../../useAppTheme';
 import { GUIDE_BUTTON } from './guideButton';
 
 type Props = {
   height: number;
   /** Catalog keys. */
-  title: string;
-  captions: readonly string[];
+  title: TextKey;
+  captions: readonly TextKey[];
   /** The card's drawing, laid at the top left of the artwork layer. */
   artwork: ReactNode;
   /** Where the artwork layer lies relative to the card, and how faint it is. */

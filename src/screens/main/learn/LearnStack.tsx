@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { Glyph } from '../../../icons/Glyph';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import type { LearnParamList } from '../../../navigationTypes';
 import { AboutZodiac } from './AboutZodiac';
 import { GuidesScreen } from './GuidesScreen';
@@ -14,7 +14,7 @@ import { TheSigns } from './TheSigns';
 const Stack = createStackNavigator<LearnParamList>();
 
 /** An article's header: its translated title on a transparent bar, and the stack's back control to the list. */
-const articleHeader = (title: string) => (): StackNavigationOptions => ({
+const articleHeader = (title: TextKey) => (): StackNavigationOptions => ({
   headerShown: true,
   title: translate(title),
   headerStyle: styles.header,

@@ -1,4 +1,5 @@
+import type { TextKey } from '../../../i18n';
 import type { GlyphName } from '../../../icons/glyphs';
 
 /** A browser shows no ads, so its guide button simply opens the guide. */
-export const GUIDE_BUTTON: { label: string; icon: GlyphName } = { label: 'Read the guide', icon: 'book-open-outline' };
+export const GUIDE_BUTTON: { label: TextKey; icon: GlyphName } = { label: 'Read the guide', icon: 'book-open-outline' };

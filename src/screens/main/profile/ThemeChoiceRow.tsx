@@ -4,12 +4,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import { THEME_PREFERENCES, themePreferenceOf, type ThemePreference } from '../../../appearance/themePreference';
 import { useRadioKeys } from '../../../components/radioKeys';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { onPrimary, withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
-const LABEL_KEYS: Record<ThemePreference, string> = { system: 'System', light: 'Light', dark: 'Dark' };
+const LABEL_KEYS: Record<ThemePreference, TextKey> = { system: 'System', light: 'Light', dark: 'Dark' };
 
 /** A half-lit circle: the look of the app, by day and by night. */
 function ThemeIcon({ color }: { color: string }) {

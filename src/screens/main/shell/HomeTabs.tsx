@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SignName } from '../../../data/signOrder';
 import { Glyph } from '../../../icons/Glyph';
 import type { GlyphName } from '../../../icons/glyphs';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import { ChunkGate } from '../../../startup/ChunkGate';
 import { DrawnInSlices } from '../../../startup/DrawnInSlices';
 import { whenIdle } from '../../../platform/whenIdle';
@@ -54,7 +54,7 @@ function signGlyph(sign: SignName | null): GlyphName {
   return sign ? (`zodiac-${sign.toLowerCase()}` as GlyphName) : NO_SIGN_GLYPH;
 }
 
-function tabOptions(route: keyof HomeTabsParamList, glyph: GlyphName, labelKey: string) {
+function tabOptions(route: keyof HomeTabsParamList, glyph: GlyphName, labelKey: TextKey) {
   const label = translate(labelKey);
   return {
     title: label,
