@@ -133,3 +133,40 @@ test.describe('the sign switcher', () => {
     await expect(page.locator('[aria-current="true"]')).toHaveAccessibleName('Leo, 24 jul - 23 aug, Your sign');
   });
 });
+
+// A birth date is a calendar day: a zone that skipped the whole day still lets it be entered.
+test.describe('birth dates a zone skipped', () => {
+  const skipped = [
+    { zone: 'Pacific/Kiritimati', typed: '1994-12-31', birthDate: Date.UTC(1994, 11, 31), sign: 'Capricorn' },
+    { zone: 'Pacific/Kwajalein', typed: '1993-08-21', birthDate: Date.UTC(1993, 7, 21), sign: 'Leo' },
+    { zone: 'Pacific/Enderbury', typed: '1994-12-31', birthDate: Date.UTC(1994, 11, 31), sign: 'Capricorn' },
+  ];
+  for (const { zone, typed, birthDate, sign } of skipped) {
+    test.describe(zone, () => {
+      test.use({ timezoneId: zone });
+      test(`${typed} is taken and stored as that day, a ${sign}`, async ({ page }) => {
+        await storeSession(page, record);
+        await page.goto('/');
+        await openedRecord(page);
+        await openForm(page);
+        await page.getByLabel('Your date of birth').fill(typed);
+        await expect(page.getByLabel(sign, { exact: true }).first()).toBeVisible();
+        await page.getByRole('button', { name: 'Save' }).click();
+        await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeFocused();
+        expect(await storedRecord(page)).toMatchObject({ birthDate, sign });
+      });
+    });
+  }
+});
+
+test('without a birth date, the field stays empty and saving the name keeps the chosen sign', async ({ page }) => {
+  await storeSession(page, { ...record, birthDate: null, sign: 'Leo' });
+  await page.goto('/');
+  await openedRecord(page);
+  await openForm(page);
+  await expect(page.getByLabel('Your date of birth')).toHaveValue('');
+  await page.getByLabel("What's your name?").fill('Eva');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeFocused();
+  expect(await storedRecord(page)).toMatchObject({ name: 'Eva', birthDate: null, sign: 'Leo' });
+});

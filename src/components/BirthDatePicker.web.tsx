@@ -1,28 +1,26 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateUtils } from '../dates/DateUtils';
+import { dayIsoText, dayOfIsoText, type CalendarDay } from '../dates/birthDate';
+import { EARLIEST_BIRTH_DAY, isOfferedBirthDay, LATEST_BIRTH_DAY } from '../dates/birthDateRange';
 import { translate } from '../i18n';
 import { useAppTheme } from '../useAppTheme';
-import { EARLIEST_BIRTH_DATE, LATEST_BIRTH_DATE } from '../dates/birthDateRange';
 
 type Props = {
-  value: Date;
-  onChange(date: Date): void;
+  /** The chosen day; none leaves the field empty until one is entered. */
+  value: CalendarDay | null;
+  onChange(day: CalendarDay): void;
   /** Only Android's dialog opens by itself; the browser's field is always shown. */
   openAtOnce?: boolean;
 };
 
-const MIN = DateUtils.toAmerican(EARLIEST_BIRTH_DATE);
-const MAX = DateUtils.toAmerican(LATEST_BIRTH_DATE);
+const MIN = dayIsoText(EARLIEST_BIRTH_DAY);
+const MAX = dayIsoText(LATEST_BIRTH_DAY);
 
-/** A "year-month-day" text of the date field as a local date at 00:00, or null when it is not one in range. */
-function dateInRange(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (DateUtils.toAmerican(date) !== text) return null;
-  return date >= EARLIEST_BIRTH_DATE && date <= LATEST_BIRTH_DATE ? date : null;
+/** The day a "year-month-day" text of the date field names, or null when it is not one the field offers. */
+function dayInRange(text: string): CalendarDay | null {
+  const day = dayOfIsoText(text);
+  return day && isOfferedBirthDay(day) ? day : null;
 }
 
 /**
@@ -32,7 +30,7 @@ function dateInRange(text: string): Date | null {
  */
 export function BirthDatePicker({ value, onChange }: Props) {
   const { colors } = useAppTheme();
-  const chosen = DateUtils.toAmerican(value);
+  const chosen = value ? dayIsoText(value) : '';
   // What the field shows; it differs from the chosen date only while a date is being typed.
   const [text, setText] = useState(chosen);
 
@@ -48,8 +46,8 @@ export function BirthDatePicker({ value, onChange }: Props) {
         onChange: (event: ChangeEvent<HTMLInputElement>) => {
           const typed = event.target.value;
           setText(typed);
-          const date = dateInRange(typed);
-          if (date) onChange(date);
+          const day = dayInRange(typed);
+          if (day) onChange(day);
         },
         onBlur: () => setText(chosen),
         style: {

@@ -16,9 +16,13 @@ export function isBirthDateValue(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= EARLIEST_STORED && value < AFTER_LATEST_STORED;
 }
 
-/** The stored form of a calendar day picked on the device: UTC midnight of that day, the same in every zone. */
-export function birthDateValue(picked: Date): number {
-  return Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate());
+/**
+ * The stored form of a calendar day: UTC midnight of that day, the same in every zone. Days are
+ * picked as calendar days, never as a local midnight, since a zone may have skipped a whole day
+ * (Pacific/Kiritimati has no 31 December 1994).
+ */
+export function birthDateOfDay({ year, month, day }: CalendarDay): number {
+  return Date.UTC(year, month - 1, day);
 }
 
 const utcDay = (ms: number): CalendarDay => {
@@ -64,14 +68,25 @@ export function birthDateLabel(value: number, language: string): string {
   return format.format(new Date(Date.UTC(year, month - 1, day)));
 }
 
-/** The device's local date at 00:00 of a stored birth date's calendar day, as the date picker takes it. */
-export function birthDatePicked(value: number): Date {
-  const { year, month, day } = birthDay(value);
-  return new Date(year, month - 1, day);
+/** A calendar day as a browser's date field writes it: "1990-05-11". */
+export function dayIsoText({ year, month, day }: CalendarDay): string {
+  return `${String(year).padStart(4, '0')}-${pad2(month)}-${pad2(day)}`;
+}
+
+/** The calendar day a "year-month-day" text names, or null where it names none (2001-02-29). */
+export function dayOfIsoText(text: string): CalendarDay | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const day = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return dayIsoText(utcDay(birthDateOfDay(day))) === text ? day : null;
+}
+
+/** The sign of a calendar day. */
+export function signOfDay({ month, day }: CalendarDay): SignName {
+  return signFromDate(day, month) as SignName;
 }
 
 /** The sign of a stored birth date's calendar day. */
 export function signOfBirthDate(value: number): SignName {
-  const { month, day } = birthDay(value);
-  return signFromDate(day, month) as SignName;
+  return signOfDay(birthDay(value));
 }

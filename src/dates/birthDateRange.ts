@@ -1,6 +1,14 @@
-/** Earliest and latest dates of birth the picker offers, at 00:00 local time. */
-export const EARLIEST_BIRTH_DATE = new Date(1929, 11, 31);
-export const LATEST_BIRTH_DATE = new Date(2009, 11, 31);
+import { birthDateOfDay, type CalendarDay } from './birthDate';
 
-/** The first date of birth the screen shows: 11 May 1990 in every time zone. */
-export const initialBirthDate = () => new Date(1990, 4, 11);
+/** Earliest and latest days of birth the picker offers. */
+export const EARLIEST_BIRTH_DAY: CalendarDay = { year: 1929, month: 12, day: 31 };
+export const LATEST_BIRTH_DAY: CalendarDay = { year: 2009, month: 12, day: 31 };
+
+/** The first day of birth the questionnaire shows: 11 May 1990. */
+export const INITIAL_BIRTH_DAY: CalendarDay = { year: 1990, month: 5, day: 11 };
+
+/** Whether the picker offers this day. */
+export function isOfferedBirthDay(day: CalendarDay): boolean {
+  const value = birthDateOfDay(day);
+  return value >= birthDateOfDay(EARLIEST_BIRTH_DAY) && value <= birthDateOfDay(LATEST_BIRTH_DAY);
+}

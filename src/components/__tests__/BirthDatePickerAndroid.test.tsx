@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform as NativePlatform } from 'react-native';
 
+import type { CalendarDay } from '../../dates/birthDate';
+
 type PickerProps = { value: Date; display: string; onValueChange(event: unknown, date: Date): void; onDismiss(): void };
 
 // On Android the library opens a dialog while the picker is drawn; the mock stands for that dialog.
@@ -28,7 +30,7 @@ const { BirthDatePicker }: typeof import('../BirthDatePicker') = require('../Bir
 const { setup }: typeof import('../../test-utils/renderWithProviders') = require('../../test-utils/renderWithProviders');
 
 function Field() {
-  const [date, setDate] = useState(new Date(1990, 4, 11, 20));
+  const [date, setDate] = useState<CalendarDay>({ year: 1990, month: 5, day: 11 });
   return <BirthDatePicker value={date} onChange={setDate} />;
 }
 
@@ -53,12 +55,13 @@ describe('date-of-birth picker on Android', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Press to change' }));
     expect(mockDialog.opened).toBe(2);
-    expect(mockDialog.props?.value).toEqual(new Date(1990, 4, 11, 20));
+    // The wheels show UTC days, so the day is UTC midnight whatever the device's zone.
+    expect(mockDialog.props?.value).toEqual(new Date(Date.UTC(1990, 4, 11)));
   });
 
   it('takes the date the dialog delivers and closes it', async () => {
     await setup(<Field />);
-    await act(async () => mockDialog.props?.onValueChange({}, new Date(1992, 4, 22)));
+    await act(async () => mockDialog.props?.onValueChange({}, new Date(Date.UTC(1992, 4, 22))));
     expect(mockDialog.props).toBeNull();
     expect(screen.getByText('22-05-1992')).toBeOnTheScreen();
   });

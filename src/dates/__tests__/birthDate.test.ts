@@ -1,4 +1,4 @@
-import { birthDateLabel, birthDatePicked, birthDateText, birthDateValue, birthDay, isBirthDateValue, signOfBirthDate } from '../birthDate';
+import { birthDateLabel, birthDateOfDay, birthDateText, birthDay, dayIsoText, dayOfIsoText, isBirthDateValue, signOfBirthDate } from '../birthDate';
 
 const HOUR = 60 * 60 * 1000;
 const MAY_11 = { year: 1990, month: 5, day: 11 };
@@ -43,9 +43,24 @@ describe('birthDay', () => {
 });
 
 describe('stored birth dates', () => {
-  it('store the picked calendar day as its UTC midnight, whatever the time of day', () => {
-    expect(birthDateValue(new Date(1990, 4, 11, 23, 30))).toBe(Date.UTC(1990, 4, 11));
-    expect(birthDateValue(new Date(1929, 11, 31))).toBe(Date.UTC(1929, 11, 31));
+  it('store the picked calendar day as its UTC midnight', () => {
+    expect(birthDateOfDay({ year: 1990, month: 5, day: 11 })).toBe(Date.UTC(1990, 4, 11));
+    expect(birthDateOfDay({ year: 1929, month: 12, day: 31 })).toBe(Date.UTC(1929, 11, 31));
+  });
+
+  // A date field's text names a calendar day, whether or not the device's zone had that day: a
+  // local midnight would not exist for 1994-12-31 in Pacific/Kiritimati.
+  it.each`
+    text             | day
+    ${'1994-12-31'}  | ${{ year: 1994, month: 12, day: 31 }}
+    ${'2000-02-29'}  | ${{ year: 2000, month: 2, day: 29 }}
+    ${'2001-02-29'}  | ${null}
+    ${'1990-13-01'}  | ${null}
+    ${'1990-5-11'}   | ${null}
+    ${''}            | ${null}
+  `('read the field text "$text" as $day', ({ text, day }) => {
+    expect(dayOfIsoText(text)).toEqual(day);
+    if (day) expect(dayIsoText(day)).toBe(text);
   });
 
   it.each`
@@ -86,11 +101,5 @@ describe('birthDateLabel', () => {
     ${localMidnight(-5)}          | ${'en'}  | ${'05/11/1990'}
   `('$value in $language reads $label', ({ value, language, label }) => {
     expect(birthDateLabel(value, language)).toBe(label);
-  });
-
-  it('hands the picker the same calendar day, at local midnight', () => {
-    const picked = birthDatePicked(Date.UTC(1992, 2, 15));
-    expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([1992, 2, 15, 0]);
-    expect(birthDateValue(picked)).toBe(Date.UTC(1992, 2, 15));
   });
 });

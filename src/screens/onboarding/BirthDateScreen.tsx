@@ -2,45 +2,39 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { birthDateValue, birthDay } from '../../dates/birthDate';
+import { birthDateOfDay, birthDay, signOfDay, type CalendarDay } from '../../dates/birthDate';
 import { Sign } from '../../components';
 import { ScorpioDecoration } from '../../components/decorations';
-import { signFromDate } from '../../data/signFromDate';
-import type { SignName } from '../../data/signOrder';
 import { Platform } from '../../platform/Platform';
 import { translate } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigationTypes';
 import { useGlobals } from '../../StateProvider';
 import { BirthDatePicker } from '../../components/BirthDatePicker';
-import { EARLIEST_BIRTH_DATE, initialBirthDate, LATEST_BIRTH_DATE } from '../../dates/birthDateRange';
+import { INITIAL_BIRTH_DAY, isOfferedBirthDay } from '../../dates/birthDateRange';
 import { QuestionPage } from './QuestionPage';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
 
-/** The picker's date for a stored birth date: its calendar day at local midnight, if the picker offers it. */
-function pickerDate(value: number | null | undefined): Date | null {
+/** The picker's day for a stored birth date, if the picker offers it. */
+function pickerDay(value: number | null | undefined): CalendarDay | null {
   if (value === undefined || value === null) return null;
-  const { year, month, day } = birthDay(value);
-  const date = new Date(year, month - 1, day);
-  return date >= EARLIEST_BIRTH_DATE && date <= LATEST_BIRTH_DATE ? date : null;
+  const day = birthDay(value);
+  return isOfferedBirthDay(day) ? day : null;
 }
-
-/** Sign of a date's local calendar day; every day has one. */
-const signOf = (date: Date) => signFromDate(date.getDate(), date.getMonth() + 1) as SignName;
 
 export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate'>) {
   const [{ session }, dispatch] = useGlobals();
   const restored = useRestoredAnswer('birthDate');
-  const [date, setDate] = useState(() => pickerDate(restored) ?? initialBirthDate());
+  const [date, setDate] = useState(() => pickerDay(restored) ?? INITIAL_BIRTH_DAY);
   // The screen always holds a date, so it is an answer from the start, as "Continue" allows.
-  useKeptInDraft('birthDate', birthDateValue(date));
+  useKeptInDraft('birthDate', birthDateOfDay(date));
   const { goOn, onPressIn } = useContinue(navigation);
 
   // Worked out in the same draw as the date, so the badge never shows a sign that disagrees with
   // the date on screen, not even for one paint.
-  const sign = useMemo(() => signOf(date), [date]);
+  const sign = useMemo(() => signOfDay(date), [date]);
 
-  const onChange = useCallback((next: Date) => setDate(next), []);
+  const onChange = useCallback((next: CalendarDay) => setDate(next), []);
 
   return (
     <QuestionPage
@@ -54,7 +48,7 @@ export function BirthDateScreen({ navigation }: OnboardingScreenProps<'BirthDate
       canContinue
       onPressIn={onPressIn}
       onContinue={(event) =>
-        goOn('Sex', () => dispatch({ type: 'setSession', fields: { birthDate: birthDateValue(date), sign } }), event)
+        goOn('Sex', () => dispatch({ type: 'setSession', fields: { birthDate: birthDateOfDay(date), sign } }), event)
       }>
       <View style={styles.badge}>
         <Sign sign={sign} signWidth={50} signHeight={50} showTitle={false} />

@@ -14,15 +14,12 @@ import {
   SingleFigure,
   type ArtworkProps,
 } from '../../../components/decorations';
-import { birthDatePicked, birthDateValue } from '../../../dates/birthDate';
-import { signFromDate } from '../../../data/signFromDate';
-import type { SignName } from '../../../data/signOrder';
+import { birthDateOfDay, birthDay, signOfDay, type CalendarDay } from '../../../dates/birthDate';
 import { translate } from '../../../i18n';
 import type { RelationshipStatus, Session, Sex } from '../../../session';
 import { useGlobals, useSessionRecord } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
 import { BirthDatePicker } from '../../../components/BirthDatePicker';
-import { initialBirthDate } from '../../../dates/birthDateRange';
 import { Choice } from '../../../components/Choice';
 import { isLongEnoughName, typedName, typedNumber } from '../../../answers/typedText';
 import { useStillShown } from '../../../components/useStillShown';
@@ -38,8 +35,6 @@ const FIGURES: Record<Sex | RelationshipStatus, React.ComponentType<ArtworkProps
   "It's difficult": DifficultFigure,
 };
 const FIGURE_SIZE = 56;
-
-const signOf = (date: Date) => signFromDate(date.getDate(), date.getMonth() + 1) as SignName;
 
 type EditedFields = Pick<Session, 'name' | 'birthDate' | 'sign' | 'sex' | 'relationship' | 'number'>;
 
@@ -100,13 +95,14 @@ export function ProfileEditForm({ onClose }: Props) {
   const record = useSessionRecord();
   const { colors } = useAppTheme();
   const [name, setName] = useState(session.name ?? '');
-  const [date, setDate] = useState(() => (session.birthDate === null ? initialBirthDate() : birthDatePicked(session.birthDate)));
+  // A record without a birth date (the sign was chosen instead) keeps none until one is entered.
+  const [date, setDate] = useState<CalendarDay | null>(() => (session.birthDate === null ? null : birthDay(session.birthDate)));
   const [sex, setSex] = useState<Sex | null>(session.sex);
   const [relationship, setRelationship] = useState<RelationshipStatus | null>(session.relationship);
   const [number, setNumber] = useState(session.number ?? '');
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
-  const sign = useMemo(() => signOf(date), [date]);
+  const sign = useMemo(() => (date ? signOfDay(date) : session.sign), [date, session.sign]);
 
   const shown = useStillShown();
 
@@ -116,8 +112,9 @@ export function ProfileEditForm({ onClose }: Props) {
     const stored = record.latest();
     // A record made before birth dates were kept as UTC midnight holds another value for the same
     // day; an untouched date keeps its value, and a sign picked in the sign switcher stays with it.
-    const picked = birthDateValue(date);
-    const dateChanged = stored.birthDate === null || picked !== birthDateValue(birthDatePicked(stored.birthDate));
+    // Only a day the reader entered moves the sign.
+    const picked = date === null ? null : birthDateOfDay(date);
+    const dateChanged = picked !== null && (stored.birthDate === null || picked !== birthDateOfDay(birthDay(stored.birthDate)));
     const fields: EditedFields = {
       name,
       birthDate: dateChanged ? picked : stored.birthDate,
@@ -161,7 +158,7 @@ export function ProfileEditForm({ onClose }: Props) {
       </Field>
       <Field label={translate('Your date of birth')}>
         <View style={styles.dateRow}>
-          <Sign sign={sign} signWidth={44} signHeight={44} showTitle={false} />
+          {sign ? <Sign sign={sign} signWidth={44} signHeight={44} showTitle={false} /> : null}
           <BirthDatePicker value={date} onChange={setDate} openAtOnce={false} />
         </View>
       </Field>

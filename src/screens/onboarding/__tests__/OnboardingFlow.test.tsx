@@ -67,7 +67,7 @@ describe('questionnaire', () => {
     await answerName('Ana  ');
     expect(screen.getByText('Ana  , to give you accurate and personal information we need to know some info about you.')).toBeOnTheScreen();
 
-    await turnPicker(new Date(1992, 4, 22, 9, 30));
+    await turnPicker(new Date(Date.UTC(1992, 4, 22, 9, 30)));
     await press(continueButton());
     await press(await screen.findByRole('radio', { name: 'Woman' }));
     await press(continueButton());
@@ -142,7 +142,7 @@ describe('questionnaire', () => {
   it('starts a date-of-birth screen reached again at its initial date, and replaces the name', async () => {
     const { getState } = await start();
     await answerName('Ana');
-    await turnPicker(new Date(2001, 0, 5));
+    await turnPicker(new Date(Date.UTC(2001, 0, 5)));
     expect(screen.getByLabelText('Capricorn')).toBeOnTheScreen();
 
     await act(async () => navigation.goBack());
@@ -151,7 +151,7 @@ describe('questionnaire', () => {
     await screen.findByText('Your date of birth');
 
     expect(getState().session.name).toBe('Bea');
-    expect(mockPicker.props?.value.getTime()).toBe(new Date(1990, 4, 11).getTime());
+    expect(mockPicker.props?.value.getTime()).toBe(new Date(Date.UTC(1990, 4, 11)).getTime());
     expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
   });
 });
@@ -197,30 +197,30 @@ describe('name screen, pasted text', () => {
 });
 
 describe('date-of-birth screen', () => {
-  it('opens at the initial date, in the range 31 Dec 1929 to 31 Dec 2009 at local midnight, with the Taurus badge', async () => {
+  it('opens at the initial date, in the range 31 Dec 1929 to 31 Dec 2009, each a UTC midnight as the wheels show days, with the Taurus badge', async () => {
     await start();
     await answerName();
-    expect(mockPicker.props?.value.getTime()).toBe(new Date(1990, 4, 11).getTime());
-    expect(mockPicker.props?.minimumDate).toEqual(new Date(1929, 11, 31, 0, 0, 0));
-    expect(mockPicker.props?.maximumDate).toEqual(new Date(2009, 11, 31, 0, 0, 0));
+    expect(mockPicker.props?.value.getTime()).toBe(new Date(Date.UTC(1990, 4, 11)).getTime());
+    expect(mockPicker.props?.minimumDate).toEqual(new Date(Date.UTC(1929, 11, 31, 0, 0, 0)));
+    expect(mockPicker.props?.maximumDate).toEqual(new Date(Date.UTC(2009, 11, 31, 0, 0, 0)));
     expect(screen.getByLabelText('Taurus')).toBeOnTheScreen();
   });
 
   it.each`
     day                       | date                         | sign
-    ${'31 Dec 1929 (earliest)'} | ${new Date(1929, 11, 31)}    | ${'Capricorn'}
-    ${'20 Jan 1950'}            | ${new Date(1950, 0, 20)}     | ${'Capricorn'}
-    ${'21 Jan 1950'}            | ${new Date(1950, 0, 21)}     | ${'Aquarius'}
-    ${'29 Feb 2000'}            | ${new Date(2000, 1, 29)}     | ${'Pisces'}
-    ${'21 Mar 1975'}            | ${new Date(1975, 2, 21)}     | ${'Aries'}
-    ${'21 May 1990, 23:00'}     | ${new Date(1990, 4, 21, 23)} | ${'Taurus'}
-    ${'22 May 1990, 00:00'}     | ${new Date(1990, 4, 22, 0)}  | ${'Gemini'}
-    ${'23 Jul 1984'}            | ${new Date(1984, 6, 23)}     | ${'Cancer'}
-    ${'24 Jul 1984'}            | ${new Date(1984, 6, 24)}     | ${'Leo'}
-    ${'23 Oct 1999'}            | ${new Date(1999, 9, 23)}     | ${'Libra'}
-    ${'24 Oct 1999'}            | ${new Date(1999, 9, 24)}     | ${'Scorpio'}
-    ${'21 Dec 2009'}            | ${new Date(2009, 11, 21)}    | ${'Sagittarius'}
-    ${'31 Dec 2009 (latest)'}   | ${new Date(2009, 11, 31)}    | ${'Capricorn'}
+    ${'31 Dec 1929 (earliest)'} | ${new Date(Date.UTC(1929, 11, 31))}    | ${'Capricorn'}
+    ${'20 Jan 1950'}            | ${new Date(Date.UTC(1950, 0, 20))}     | ${'Capricorn'}
+    ${'21 Jan 1950'}            | ${new Date(Date.UTC(1950, 0, 21))}     | ${'Aquarius'}
+    ${'29 Feb 2000'}            | ${new Date(Date.UTC(2000, 1, 29))}     | ${'Pisces'}
+    ${'21 Mar 1975'}            | ${new Date(Date.UTC(1975, 2, 21))}     | ${'Aries'}
+    ${'21 May 1990, 23:00'}     | ${new Date(Date.UTC(1990, 4, 21, 23))} | ${'Taurus'}
+    ${'22 May 1990, 00:00'}     | ${new Date(Date.UTC(1990, 4, 22, 0))}  | ${'Gemini'}
+    ${'23 Jul 1984'}            | ${new Date(Date.UTC(1984, 6, 23))}     | ${'Cancer'}
+    ${'24 Jul 1984'}            | ${new Date(Date.UTC(1984, 6, 24))}     | ${'Leo'}
+    ${'23 Oct 1999'}            | ${new Date(Date.UTC(1999, 9, 23))}     | ${'Libra'}
+    ${'24 Oct 1999'}            | ${new Date(Date.UTC(1999, 9, 24))}     | ${'Scorpio'}
+    ${'21 Dec 2009'}            | ${new Date(Date.UTC(2009, 11, 21))}    | ${'Sagittarius'}
+    ${'31 Dec 2009 (latest)'}   | ${new Date(Date.UTC(2009, 11, 31))}    | ${'Capricorn'}
   `('$day shows and stores $sign', async ({ date, sign }) => {
     const { getState } = await start();
     await answerName();
@@ -229,7 +229,7 @@ describe('date-of-birth screen', () => {
 
     await press(continueButton());
     // The picked calendar day, as its UTC midnight.
-    expect(getState().session).toMatchObject({ sign, birthDate: Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) });
+    expect(getState().session).toMatchObject({ sign, birthDate: Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) });
   });
 });
 

@@ -36,12 +36,12 @@ const record: Session = {
 
 const Stack = createStackNavigator<MainParamList>();
 
-async function openForm() {
+async function openForm(session: Session = record) {
   const rendered = await setup(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
     </Stack.Navigator>,
-    { state: { session: record }, navigation: true },
+    { state: { session }, navigation: true },
   );
   await rendered.user.press(screen.getByRole('button', { name: 'Edit' }));
   return rendered;
@@ -72,7 +72,7 @@ const edits: Record<string, { edit(user: User): Promise<unknown>; fields: Partia
   relationship: { edit: (user) => user.press(screen.getByRole('radio', { name: 'In love' })), fields: { relationship: 'In love' } },
   number: { edit: (user) => retype(user, 'Your favorite number', '0042'), fields: { number: '0042' } },
   // 22 May is the first day of Gemini.
-  'birth date': { edit: () => turnWheelsTo(new Date(1990, 4, 22)), fields: { birthDate: Date.UTC(1990, 4, 22), sign: 'Gemini' } },
+  'birth date': { edit: () => turnWheelsTo(new Date(Date.UTC(1990, 4, 22))), fields: { birthDate: Date.UTC(1990, 4, 22), sign: 'Gemini' } },
 };
 
 beforeEach(() => AsyncStorage.clear());
@@ -82,7 +82,7 @@ describe('editing the answers on the profile card', () => {
   it('opens with every answer as it stands', async () => {
     await openForm();
     expect(screen.getByLabelText("What's your name?")).toHaveDisplayValue('Ana');
-    expect(mockPicker.props?.value).toEqual(new Date(1992, 2, 15));
+    expect(mockPicker.props?.value).toEqual(new Date(Date.UTC(1992, 2, 15)));
     expect(screen.getByRole('radio', { name: 'Woman' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Single' })).toBeChecked();
     expect(screen.getByLabelText('Your favorite number')).toHaveDisplayValue('007');
@@ -107,11 +107,26 @@ describe('editing the answers on the profile card', () => {
     await waitFor(async () => expect(await stored()).toMatchObject({ sign: 'Leo', relationship: 'Married' }));
   });
 
+  // A record whose sign was chosen on "Choose your sign" has no birth date: the form invents none.
+  it.each`
+    change                      | fields
+    ${'only the name'}          | ${{ name: 'Eva' }}
+    ${'the name and the date'}  | ${{ name: 'Eva', birthDate: Date.UTC(1990, 4, 22), sign: 'Gemini' }}
+  `('without a birth date, "Save" after $change keeps what was not entered', async ({ change, fields }) => {
+    const chosen: Session = { ...record, birthDate: null };
+    const { user } = await openForm(chosen);
+    expect(screen.getByLabelText('Leo')).toBeOnTheScreen();
+    await retype(user, "What's your name?", 'Eva');
+    if (change !== 'only the name') await turnWheelsTo(new Date(Date.UTC(1990, 4, 22)));
+    await user.press(save());
+    await waitFor(async () => expect(await stored()).toEqual({ ...chosen, ...fields }));
+  });
+
   it('"Cancel" changes nothing and stores nothing', async () => {
     const { user, getState } = await openForm();
     const setItem = watchWrites();
     await user.press(screen.getByRole('radio', { name: 'Male' }));
-    await turnWheelsTo(new Date(2001, 0, 1));
+    await turnWheelsTo(new Date(Date.UTC(2001, 0, 1)));
     await user.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
     expect(setItem).not.toHaveBeenCalled();
