@@ -120,6 +120,9 @@ describe('the birth chart fields', () => {
     [{ birthPlace: { ...place, name: ' ' } }, {}],
     [{ birthPlace: { ...place, longitude: '-74.08' } }, {}],
     [{ birthPlace: [place] }, {}],
+    // The state or province, kept since the list gives one; a record without it reads as before.
+    [{ birthPlace: { ...place, region: 'Bogota D.C.' } }, { birthPlace: { ...place, region: 'Bogota D.C.' } }],
+    [{ birthPlace: { ...place, region: 7 } }, {}],
   ])('takes over %j as %j, keeping the other fields', (stored, kept) => {
     expect(sessionFieldsFrom({ basicsDone: true, sign: 'Leo', ...stored })).toEqual({ basicsDone: true, sign: 'Leo', ...kept });
   });

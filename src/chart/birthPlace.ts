@@ -1,5 +1,9 @@
-/** The birth place as the session keeps it. `country` is an ISO 3166 code, or a name where there is none. */
-export type BirthPlace = { name: string; country: string; latitude: number; longitude: number; timeZone: string };
+/**
+ * The birth place as the session keeps it. `country` is an ISO 3166 code, or a name where there is
+ * none; `region` (the state or province) is absent in records from before it was kept, and for a
+ * place given by its coordinates.
+ */
+export type BirthPlace = { name: string; region?: string; country: string; latitude: number; longitude: number; timeZone: string };
 
 const HH_MM = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
@@ -34,6 +38,7 @@ export function isBirthPlace(value: unknown): value is BirthPlace {
   const place = value as Record<string, unknown>;
   return (
     isName(place.name) &&
+    (place.region === undefined || (typeof place.region === 'string' && place.region.length <= 200)) &&
     isName(place.country) &&
     inRange(place.latitude, 90) &&
     inRange(place.longitude, 180) &&

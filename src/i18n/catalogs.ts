@@ -11,6 +11,7 @@ import { horoscopeTexts } from './horoscopeTexts';
 import { skyTexts } from './skyTexts';
 import { onboardingTexts } from './onboardingTexts';
 import { learnTexts } from './learnTexts';
+import { placeTexts } from './placeTexts';
 import { privacyTexts } from './privacyTexts';
 import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
@@ -35,6 +36,7 @@ function merged<L extends 'en' | 'es'>(language: L) {
     ...skyTexts[language],
     ...dayHeadingTexts[language],
     ...chartTexts[language],
+    ...placeTexts[language],
     ...privacyTexts[language],
     ...learnTexts[language],
     ...appearanceTexts[language],

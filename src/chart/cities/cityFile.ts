@@ -1,5 +1,7 @@
-// On a phone the city list is part of the bundle: it is built the first time the search field opens.
+// On a phone the city list is part of the bundle: it is evaluated the first time the search field
+// opens, behind this one require.
 import { createChunk } from '../../startup/chunk';
-import type { CityTable } from './cityList';
+import type { CityData } from './cityData';
 
-export const cityFile = createChunk({ now: () => require('./cities.json') as CityTable });
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, never at start
+export const cityFile = createChunk({ now: () => (require('./cityData') as { cityData: CityData }).cityData });

@@ -4,6 +4,7 @@ import { accountTexts } from '../accountTexts';
 import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
 import { chartTexts } from '../chartTexts';
+import { placeTexts } from '../placeTexts';
 import { commonTexts } from '../commonTexts';
 import { dayHeadingTexts } from '../dayHeadingTexts';
 import { guideTexts } from '../guideTexts';
@@ -33,6 +34,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['skyTexts', skyTexts],
   ['dayHeadingTexts', dayHeadingTexts],
   ['chartTexts', chartTexts],
+  ['placeTexts', placeTexts],
   ['privacyTexts', privacyTexts],
   ['learnTexts', learnTexts],
   ['appearanceTexts', appearanceTexts],

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { BirthPlace } from '../../../chart/birthPlace';
-import { cityFile } from '../../../chart/cities/cityFile';
 import { countryName, searchCities, type City, type CityTable } from '../../../chart/cities/cityList';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
-import { useChunk } from '../../../startup/useChunk';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
+import { CityDataGate } from './CityDataGate';
+import { CoordinatesEntry } from './CoordinatesEntry';
 
 type Props = {
   place: BirthPlace | null;
@@ -17,87 +17,88 @@ type Props = {
   onChoose(place: BirthPlace): void;
 };
 
-/** "London, United Kingdom": what the field shows for a chosen place. */
+/** "Grand Rapids, Minnesota, United States": what the field shows for a chosen place. */
 export function placeText(place: BirthPlace, language: LanguageCode): string {
-  return `${place.name}, ${countryName(place.country, language)}`;
+  return [place.name, place.region, countryName(place.country, language)].filter(Boolean).join(', ');
 }
 
 /**
- * The city of birth: a search over the offline list of cities, which is loaded only once the field
- * is first used. At most eight suggestions, the most populous first.
+ * The city of birth: a search over the offline list of places, which is loaded only once the field
+ * is first used, at most eight suggestions; or, for a place no list has, its coordinates.
  */
 export function CitySearch({ place, language, onChoose }: Props) {
   const { colors } = useAppTheme();
   const [typed, setTyped] = useState<string | null>(null);
   const [opened, setOpened] = useState(false);
+  const [byCoordinates, setByCoordinates] = useState(false);
   const label = translate('City of birth');
+  const switchLabel = translate(byCoordinates ? 'Search the list instead' : 'Enter coordinates instead');
+  const choose = (chosen: BirthPlace) => {
+    onChoose(chosen);
+    setTyped(null);
+    setByCoordinates(false);
+  };
 
   return (
     <View>
-      <TextInput
-        mode="outlined"
-        label={label}
-        accessibilityLabel={label}
-        value={typed ?? (place ? placeText(place, language) : '')}
-        autoComplete="off"
-        autoCorrect={false}
-        activeOutlineColor={colors.primary}
-        style={styles.input}
-        onFocus={() => {
-          setOpened(true);
-          if (typed === null && place) setTyped('');
-        }}
-        onChangeText={setTyped}
-      />
-      <Text style={[styles.note, { color: withAlpha(colors.text, 'B3') }]}>{translate('Choose the nearest city if yours is not listed.')}</Text>
-      {opened && typed ? (
-        <Suggestions
-          typed={typed}
-          language={language}
-          onChoose={({ name, country, latitude, longitude, timeZone }) => {
-            onChoose({ name, country, latitude, longitude, timeZone });
-            setTyped(null);
+      {byCoordinates ? null : (
+        <TextInput
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          value={typed ?? (place ? placeText(place, language) : '')}
+          autoComplete="off"
+          autoCorrect={false}
+          activeOutlineColor={colors.primary}
+          style={styles.input}
+          onFocus={() => {
+            setOpened(true);
+            if (typed === null && place) setTyped('');
           }}
+          onChangeText={setTyped}
         />
+      )}
+      {byCoordinates ? null : (
+        <Text style={[styles.note, { color: withAlpha(colors.text, 'B3') }]}>{translate('Choose the nearest city if yours is not listed.')}</Text>
+      )}
+      {byCoordinates ? (
+        <CityDataGate>{(data) => <CoordinatesEntry data={data} language={language} onChoose={choose} />}</CityDataGate>
+      ) : opened && typed ? (
+        <CityDataGate>
+          {({ table }) => (
+            <SuggestionList
+              table={table}
+              typed={typed}
+              language={language}
+              onChoose={({ name, region, country, latitude, longitude, timeZone }) =>
+                choose({ name, ...(region ? { region } : {}), country, latitude, longitude, timeZone })
+              }
+            />
+          )}
+        </CityDataGate>
       ) : opened ? (
-        <ListWarmUp />
+        <CityDataGate />
       ) : null}
+      <Button
+        mode="text"
+        uppercase={false}
+        compact
+        accessibilityRole="button"
+        accessibilityLabel={switchLabel}
+        onPress={() => {
+          setOpened(true);
+          setByCoordinates(!byCoordinates);
+        }}
+        style={styles.switch}>
+        {switchLabel}
+      </Button>
     </View>
   );
 }
 
-/** Starts fetching the list as soon as the field opens, before the first letter is typed. */
-function ListWarmUp() {
-  useChunk(cityFile);
-  return null;
-}
-
-function Suggestions({ typed, language, onChoose }: { typed: string; language: LanguageCode; onChoose(city: City): void }) {
-  const state = useChunk(cityFile);
-  const { colors } = useAppTheme();
-  if (state.status === 'loading') {
-    return (
-      <View style={styles.status} aria-busy>
-        <ActivityIndicator color={colors.primary} accessibilityLabel={translate('Loading the list of cities…')} />
-      </View>
-    );
-  }
-  if (state.status === 'failed') {
-    return (
-      <View style={styles.status} accessibilityRole="alert">
-        <Text>{translate('The list of cities could not be loaded.')}</Text>
-        <Button mode="text" uppercase={false} accessibilityRole="button" accessibilityLabel={translate('Try again')} onPress={state.retry}>
-          {translate('Try again')}
-        </Button>
-      </View>
-    );
-  }
-  return <SuggestionList table={state.value} typed={typed} language={language} onChoose={onChoose} />;
-}
-
 function SuggestionList({ table, typed, language, onChoose }: { table: CityTable; typed: string; language: LanguageCode; onChoose(city: City): void }) {
   const { colors } = useAppTheme();
-  const found = searchCities(table, typed);
+  const found = searchCities(table, typed, language);
   if (found.length === 0) {
     return <Text style={styles.none}>{translate('No city starts with these letters.')}</Text>;
   }
@@ -108,7 +109,7 @@ function SuggestionList({ table, typed, language, onChoose }: { table: CityTable
         const where = [city.region, country].filter(Boolean).join(', ');
         return (
           <Pressable
-            key={`${city.name}|${city.region}|${city.country}`}
+            key={`${city.name}|${city.region}|${city.country}|${city.latitude}|${city.longitude}`}
             accessibilityRole="button"
             accessibilityLabel={`${city.name}, ${where}`}
             onPress={() => onChoose(city)}
@@ -125,7 +126,7 @@ function SuggestionList({ table, typed, language, onChoose }: { table: CityTable
 const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent' },
   note: { fontSize: 13, marginTop: 6 },
-  status: { paddingVertical: 12, alignItems: 'center' },
+  switch: { alignSelf: 'flex-start', marginTop: 6, marginLeft: -8 },
   none: { marginTop: 10, fontSize: 14 },
   list: { marginTop: 8, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   suggestion: { paddingHorizontal: 14, paddingVertical: 9, minHeight: 44, justifyContent: 'center' },

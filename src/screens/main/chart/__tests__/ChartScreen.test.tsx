@@ -53,11 +53,11 @@ describe('ChartScreen', () => {
     expect(await screen.findByText('Aquarius 18°02′', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Leo 12°32′')).toBeOnTheScreen();
     expect(screen.getByText('Gemini 3°21′')).toBeOnTheScreen();
-    expect(screen.getByText('Honolulu, United States · 04-08-1961 · 19:24')).toBeOnTheScreen();
+    expect(screen.getByText('Honolulu, Hawaii, United States · 04-08-1961 · 19:24')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: /^Birth chart wheel\. Sun in Leo 12°32′, house 7; .*Rising: Aquarius 18°02′; Midheaven: Scorpio 28°53′\.$/ })).toBeOnTheScreen();
 
     const stored = JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!);
-    expect(stored).toEqual({ ...getState().session, birthTime: '19:24', birthPlace: honolulu });
+    expect(stored).toEqual({ ...getState().session, birthTime: '19:24', birthPlace: { ...honolulu, region: 'Hawaii' } });
     expect(stored).toMatchObject(completed);
   });
 
