@@ -1,7 +1,7 @@
 // The performance bench: cold start against two baseline apps (the navigation baseline and the
 // minimal one) with a blank Expo app and a static page as the floor, long tasks and frames, the
 // heap after every tab, bundle sizes and a new user's start download, Lighthouse, the tables'
-// lookups and heap, the daily screen's drawings per store action, and the birth chart's cost. Not part of `npm test`:
+// lookups and heap, the daily screen's drawings per store action, the birth chart's cost and the city search's. Not part of `npm test`:
 // speed is measured here, never in a timed test.
 //
 //   npm run bench                       export everything (about 30 s), measure (a few minutes)
@@ -26,6 +26,7 @@ import { printReport } from './bench/report.mjs';
 import { measureRenderCounts } from './bench/renders.mjs';
 import { appScreens, baselineScreens, blankScreen, minimalScreens, returningSession, staticScreen } from './bench/scenarios.mjs';
 import { measureChart } from './bench/chart.mjs';
+import { measureCities } from './bench/cities.mjs';
 import { measureSky } from './bench/sky.mjs';
 import { analysisRun, dailyScrollRun } from './bench/smoothness.mjs';
 import { summarise } from './bench/stats.mjs';
@@ -228,6 +229,7 @@ const results = {
   renders: measureRenderCounts(),
   sky: await measureSky({ runs, reuse: process.argv.includes('--reuse') }),
   chart: measureChart(),
+  cities: measureCities(),
 };
 printReport(results);
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);

@@ -1,6 +1,6 @@
 // The birth chart: what one chart costs to work out (the first with the ephemeris library cold,
-// then charts across the twentieth century, where the outer planets' tables are rebuilt), and
-// what the city list costs to search once it has arrived.
+// then charts across the twentieth century, where the outer planets' tables are rebuilt). The city
+// list's own figures are in cities.mjs.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -10,20 +10,24 @@ import { summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 // The chart's modules and what they import from the app, as paths under src/.
-const CHART_SOURCES = ['chart/computeChart', 'chart/angles', 'chart/birthInstant', 'chart/cities/cityList', 'sky/computeSky', 'sky/astronomy', 'sky/localDay', 'data/signOrder'];
+const CHART_SOURCES = ['chart/computeChart', 'chart/angles', 'chart/birthInstant', 'sky/computeSky', 'sky/astronomy', 'sky/localDay', 'data/signOrder'];
 
-/** The chart's own modules compiled to CommonJS beside the app, so they load the app's library. */
-function loadChartModules() {
+/** Modules of the app compiled to CommonJS in .bench/NAME, beside the app, so they load its libraries; gives the folder. */
+export function compileSources(name, sources) {
   const ts = require('typescript');
-  const out = join(buildRoot, 'chart-cost');
+  const out = join(buildRoot, name);
   rmSync(out, { recursive: true, force: true });
-  for (const name of CHART_SOURCES) {
-    const source = readFileSync(join(root, 'src', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
-    mkdirSync(dirname(join(out, name)), { recursive: true });
-    writeFileSync(join(out, `${name}.js`), outputText);
+  for (const source of sources) {
+    const text = readFileSync(join(root, 'src', `${source}.ts`), 'utf8');
+    const { outputText } = ts.transpileModule(text, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true } });
+    mkdirSync(dirname(join(out, source)), { recursive: true });
+    writeFileSync(join(out, `${source}.js`), outputText);
   }
-  return { ...require(join(out, 'chart/computeChart.js')), ...require(join(out, 'chart/cities/cityList.js')) };
+  return out;
+}
+
+function loadChartModules() {
+  return require(join(compileSources('chart-cost', CHART_SOURCES), 'chart/computeChart.js'));
 }
 
 const elapsedMs = (run) => {
@@ -33,7 +37,7 @@ const elapsedMs = (run) => {
 };
 
 export function measureChart(charts = 120) {
-  const { computeChart, searchCities } = loadChartModules();
+  const { computeChart } = loadChartModules();
   const place = { latitude: 51.5, longitude: -0.12, timeZone: 'Europe/London' };
   const firstMs = elapsedMs(() => computeChart({ date: { year: 1990, month: 5, day: 11 }, time: '08:30', place }));
   const known = [];
@@ -44,17 +48,9 @@ export function measureChart(charts = 120) {
     unknown.push(elapsedMs(() => computeChart({ date, time: null, place })));
   }
 
-  const table = JSON.parse(readFileSync(join(root, 'src/chart/cities/cities.json'), 'utf8'));
-  const firstSearchMs = elapsedMs(() => searchCities(table, 'lon'));
-  const queries = ['b', 'bo', 'bogota', 'san', 'new y', 'zzz', 'tromso', 'paulo'];
-  const searches = [];
-  for (let round = 0; round < 50; round++) for (const query of queries) searches.push(elapsedMs(() => searchCities(table, query)));
-
   return {
     firstChartMs: Number(firstMs.toFixed(1)),
     knownTimeMs: summarise(known, 2),
     unknownTimeMs: summarise(unknown, 2),
-    firstSearchMs: Number(firstSearchMs.toFixed(1)),
-    searchMs: summarise(searches, 3),
   };
 }

@@ -111,7 +111,8 @@ export function printReport(results) {
   printTable(`Lookups in Node ${process.version} (ns per call, median of 7)`, ['case', 'ns/call', 'spread', 'split-based ns/call'], lookupRows);
   printTable('Heap held by the parsed tables', ['file', 'records', 'heap'], Object.entries(heap).map(([file, h]) => [file, h.records, kib(h.heapBytes)]));
   if (results.sky) printSkyReport(results.sky, targets.longTaskMs);
-  if (results.chart) printChartReport(results.chart, results.bundles.appWeb.chunks?.cities);
+  if (results.chart) printChartReport(results.chart);
+  if (results.cities) printCitiesReport(results.cities, results.bundles.appWeb.chunks?.cityData);
   printTable('DailyScreen drawings per store action (whole app in Jest, daily tab shown)', ['action', 'drawings', 'target', ''], Object.entries(renders).map(([action, n]) => [action, n, targets.renders[action], verdict(n === targets.renders[action])]));
 }
 
@@ -135,13 +136,25 @@ function printSkyReport({ cost, library, dailyOpening }, longTaskMs) {
 }
 
 /** The birth chart's figures (bench/chart.mjs measures them). */
-function printChartReport(chart, chunk) {
+function printChartReport(chart) {
   printTable(`The birth chart in Node ${process.version} (ms; ${chart.knownTimeMs.runs} charts from 1930 to 2009)`, ['', 'median', 'spread'], [
     ['first chart (library cold)', chart.firstChartMs, ''],
     ['a chart with the birth time', chart.knownTimeMs.median, spread(chart.knownTimeMs)],
     ['a chart without it (two more Moons)', chart.unknownTimeMs.median, spread(chart.unknownTimeMs)],
-    ['first city search (names folded)', chart.firstSearchMs, ''],
-    ['each later search', chart.searchMs.median, spread(chart.searchMs)],
   ]);
-  if (chunk) console.log(`City list chunk: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip (fetched when the search field opens)`);
+}
+
+/** The city list's figures (bench/cities.mjs measures them); targets: 2 MB gzip, 50 ms for the first search, 10 for each later one. */
+function printCitiesReport(cities, chunk) {
+  console.log(
+    `\nCity list: ${cities.places} places in ${cities.regions} regions and ${cities.zones} zones, ${cities.otherNames} other names of ${cities.placesWithOtherNames} places; ${kib(cities.listRaw)} raw, ${kib(cities.listGzip)} gzip`,
+  );
+  if (chunk) console.log(`Its chunk with the zone lookup: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip (fetched when the city field opens) ${verdict(chunk.gzip <= 2_000_000)}`);
+  printTable(`The city search in Node ${process.version} (ms; ${cities.firstSearchMs.runs} fresh processes, ${cities.laterSearchMs.runs} later searches)`, ['', 'median', 'spread', 'target', ''], [
+    ['reading the list', cities.parseMs.median, spread(cities.parseMs), '', ''],
+    ['readying the search (done in idle time once the list arrives)', cities.prepareMs.median, spread(cities.prepareMs), '', ''],
+    ['first search, readying included', cities.firstSearchMs.median, spread(cities.firstSearchMs), '≤ 50', verdict(cities.firstSearchMs.max <= 50)],
+    ['each later search', cities.laterSearchMs.median, spread(cities.laterSearchMs), '≤ 10', verdict(cities.laterSearchMs.max <= 10)],
+    [`the slowest ("${cities.slowestQuery.query}")`, cities.slowestQuery.ms, '', '', ''],
+  ]);
 }

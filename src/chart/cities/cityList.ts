@@ -1,11 +1,10 @@
 import type { LanguageCode } from '../../i18n/language';
-import { countryForms } from './countryForms';
-import { foldedLines, foldedName } from './foldedName';
+import { foldedName, titledName } from './foldedName';
 
 export { foldedName } from './foldedName';
 
-/** A state or province: country code, name, the short forms people type ("MN|Minesota"), its usual zone. */
-type RegionRow = [country: string, name: string, shortForms: string, zone: number];
+/** A state or province: country code, name, its forms as a search compares them ("minnesota|mn|minesota"), its usual zone. */
+type RegionRow = [country: string, name: string, forms: string, zone: number];
 /** A place's other names: its place, its English and Spanish names (empty: the list's own), then any others. */
 type OtherNamesRow = [place: number, english: string, spanish: string, ...others: string[]];
 
@@ -14,13 +13,19 @@ export type CityTable = {
   zones: string[];
   /** English names of the country codes, for platforms without region names of their own. */
   countries: Record<string, string>;
+  /** Each country's forms as a search compares them: code, English and Spanish names, others ("us|united states|estados unidos|usa…"). */
+  countryForms: Record<string, string>;
   regions: RegionRow[];
   /** The places whose zone is not their region's: place, zone, place, zone… */
   zoneExceptions: number[];
   /** The population at every `POPULATION_STEP`th place. */
   populations: number[];
   otherNames: OtherNamesRow[];
-  /** The places' names, one a line. */
+  /** Names written with "Saint" for "St" and the like, folded: place, name, place, name… */
+  sameNames: (number | string)[];
+  /** The places' names as a search compares them, one a line. */
+  keys: string;
+  /** The places' names as shown, one a line; empty where it is the key with capitals (`titledName`). */
   names: string;
   /** Nine base-36 digits a place: region, latitude and longitude in hundredths of a degree, offset. */
   places: string;
@@ -60,8 +65,8 @@ const REGION_BEGUN = 3;
 const QUALIFIER_WORDS = 3;
 /** How many places one name may give before their regions sort them: enough for every Springfield. */
 const QUALIFIED_LIMIT = 200;
-/** Words written both ways in place names: each name with one is found by the other form too. */
-const SAME_WORDS: Record<string, string> = { st: 'saint', saint: 'st', ste: 'sainte', sainte: 'ste', mt: 'mount', mount: 'mt', ft: 'fort', fort: 'ft' };
+/** Words written both ways in place names (the list holds each name in the other form too). */
+const SAME_WORDS: Record<string, string> = { saint: 'st', sainte: 'ste', mount: 'mt', fort: 'ft' };
 
 /** What an other name is: the place's own written another way counts fully, so does the content language's. */
 const enum NameKind {
@@ -86,8 +91,10 @@ type SearchIndex = {
   otherKinds: Int8Array;
   shownNames: Map<number, { en: string; es: string }>;
   zones: Map<number, number>;
-  regionNames: string[];
+  /** Each region's forms, its name first. */
   regionForms: string[][];
+  /** Every form of every region and country, sorted. */
+  allForms: string[];
   countries: Map<string, string[]>;
 };
 
@@ -129,10 +136,14 @@ function indexOf(table: CityTable): SearchIndex {
   const known = indexes.get(table);
   if (known) return known;
   const count = table.places.length / PLACE_WIDTH;
-  const keys = `\n${foldedLines(table.names)}\n`;
+  const keys = `\n${table.keys}\n`;
   const starts = lineStarts(keys, count);
-  const nameBreaks = lineStarts(table.names, count - 1);
-  const nameAt = (place: number) => table.names.slice(place === 0 ? 0 : nameBreaks[place - 1] + 1, place < count - 1 ? nameBreaks[place] : undefined);
+  let nameBreaks: Int32Array | null = null;
+  const nameAt = (place: number) => {
+    nameBreaks ??= lineStarts(table.names, count - 1);
+    const shown = table.names.slice(place === 0 ? 0 : nameBreaks[place - 1] + 1, place < count - 1 ? nameBreaks[place] : undefined);
+    return shown || titledName(lineText(keys, starts, place));
+  };
 
   const others: string[] = [];
   const owners: number[] = [];
@@ -153,13 +164,7 @@ function indexOf(table: CityTable): SearchIndex {
     if (spanish) addOther(place, foldedName(spanish), NameKind.Spanish);
     for (const name of rest) addOther(place, foldedName(name), NameKind.FormerOrOther);
   }
-  const sameWord = /(?<=[\n ])(?:st|saint|ste|sainte|mt|mount|ft|fort)(?= )/g;
-  for (const found of keys.matchAll(sameWord)) {
-    const place = lineAt(starts, found.index);
-    const line = lineText(keys, starts, place);
-    const at = found.index - starts[place] - 1;
-    addOther(place, line.slice(0, at) + SAME_WORDS[found[0]] + line.slice(at + found[0].length), NameKind.SameName);
-  }
+  for (let at = 0; at < table.sameNames.length; at += 2) addOther(table.sameNames[at] as number, table.sameNames[at + 1] as string, NameKind.SameName);
   const otherKeys = `\n${others.join('\n')}\n`;
 
   const zones = new Map<number, number>();
@@ -176,10 +181,11 @@ function indexOf(table: CityTable): SearchIndex {
     otherKinds: Int8Array.from(kinds),
     shownNames,
     zones,
-    regionNames: table.regions.map(([, name]) => foldedName(name)),
-    regionForms: table.regions.map(([, , forms]) => (forms ? forms.split('|').map(foldedName) : [])),
-    countries: countryForms(table.countries),
+    regionForms: table.regions.map(([, , forms]) => forms.split('|')),
+    countries: new Map(Object.entries(table.countryForms).map(([code, forms]) => [code, forms.split('|')])),
+    allForms: [],
   };
+  index.allForms = [...new Set([...index.regionForms.flat(), ...[...index.countries.values()].flat()])].sort();
   indexes.set(table, index);
   listCountryNames = table.countries;
   return index;
@@ -232,21 +238,33 @@ function eachMatch(index: SearchIndex, typed: string, language: LanguageCode, wh
   }
 }
 
+/** Whether some region or country has a form that begins with the first word typed after a name. */
+function mayBeRegion(index: SearchIndex, typed: string): boolean {
+  const word = typed.split(' ')[0];
+  const forms = index.allForms;
+  let low = 0;
+  let high = forms.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (forms[middle] < word) low = middle + 1;
+    else high = middle;
+  }
+  return low < forms.length && forms[low].startsWith(word);
+}
+
 /** How well what was typed after a name fits a place's region or country: 0 where it does not. */
 function regionFit(index: SearchIndex, table: CityTable, place: number, typed: string): number {
   const region = regionOf(table, place);
   const country = index.countries.get(table.regions[region][0]) ?? [];
-  const name = index.regionNames[region];
   const forms = index.regionForms[region];
-  if (typed === name || forms.includes(typed) || country.includes(typed)) return REGION_NAMED;
+  if (forms.includes(typed) || country.includes(typed)) return REGION_NAMED;
   // "portland oregon usa": a region, then its country.
   for (let at = typed.indexOf(' '); at > 0; at = typed.indexOf(' ', at + 1)) {
-    const regionPart = typed.slice(0, at);
-    if ((regionPart === name || forms.includes(regionPart)) && country.includes(typed.slice(at + 1))) return REGION_NAMED;
+    if (forms.includes(typed.slice(0, at)) && country.includes(typed.slice(at + 1))) return REGION_NAMED;
   }
   if (typed.length < 2) return 0;
   const begins = (form: string) => form.length > typed.length && form.startsWith(typed);
-  if (begins(name) || forms.some(begins) || country.some(begins)) return REGION_BEGUN;
+  if (forms.some(begins) || country.some(begins)) return REGION_BEGUN;
   return 0;
 }
 
@@ -292,6 +310,7 @@ export function searchCities(table: CityTable, typed: string, language: Language
   for (let split = Math.max(1, words.length - QUALIFIER_WORDS); split < words.length; split++) {
     const name = words.slice(0, split).join(' ');
     const qualifier = words.slice(split).join(' ');
+    if (!mayBeRegion(index, qualifier)) continue;
     eachMatch(index, name, language, true, QUALIFIED_LIMIT, (place, factor) => {
       const fit = regionFit(index, table, place, qualifier);
       if (fit > 0) offer(place, weightOf(table, place) * factor * fit);

@@ -19,26 +19,7 @@ export function foldedName(text: string): string {
     .trim();
 }
 
-const foldedCharacters = new Map<string, string>();
-
-function foldedCharacter(character: string): string {
-  let folded = foldedCharacters.get(character);
-  if (folded === undefined) {
-    folded = /^[\s,\-–—/()&+;:!?"“”]$/.test(character) ? ' ' : foldedName(character);
-    foldedCharacters.set(character, folded);
-  }
-  return folded;
-}
-
-/**
- * Many names, one a line, folded as `foldedName` folds each: the whole text at once, and each
- * character that is not a plain letter once, which is several times faster than a name at a time.
- */
-export function foldedLines(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[^\na-z0-9 ]/g, foldedCharacter)
-    .replace(/ {2,}/g, ' ')
-    .replace(/ \n ?|\n /g, '\n')
-    .replace(/^ | $/g, '');
+/** A folded name with each word's first letter in capitals: the name as shown, for most places. */
+export function titledName(folded: string): string {
+  return folded.replace(/(^| )([a-z])/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
