@@ -11,9 +11,9 @@ const en = {
   'Time zone: {{zone}}': 'Time zone: {{zone}}',
   'No time zone is known for these coordinates.': 'No time zone is known for these coordinates.',
   'Use these coordinates': 'Use these coordinates',
-};
+} as const;
 
-const es: typeof en = {
+const es: Record<keyof typeof en, string> = {
   'Enter coordinates instead': 'Introducir coordenadas',
   'Search the list instead': 'Buscar en la lista',
   Latitude: 'Latitud',

@@ -6,7 +6,7 @@ import { isKnownZone, type BirthPlace } from '../../../chart/birthPlace';
 import type { CityData } from '../../../chart/cities/cityData';
 import { nearestCountry } from '../../../chart/cities/cityList';
 import { coordinatesText, parseCoordinate, type Axis } from '../../../chart/coordinates';
-import { translate } from '../../../i18n';
+import { translate, type TextKey } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
@@ -17,11 +17,11 @@ type Props = {
   onChoose(place: BirthPlace): void;
 };
 
-const HINTS: Record<Axis, string> = { latitude: 'For example 40.7128 or 40°42′46″ N', longitude: 'For example -74.0060 or 74°0′22″ W' };
-const ERRORS: Record<Axis, string> = {
+const HINTS = { latitude: 'For example 40.7128 or 40°42′46″ N', longitude: 'For example -74.0060 or 74°0′22″ W' } as const satisfies Record<Axis, TextKey>;
+const ERRORS = {
   latitude: 'Enter a latitude from 90 S to 90 N, such as 40.7128 or -33.45.',
   longitude: 'Enter a longitude from 180 W to 180 E, such as -74.0060 or 151.21.',
-};
+} as const satisfies Record<Axis, TextKey>;
 
 function zoneAt(data: CityData, latitude: number, longitude: number): string | null {
   try {
