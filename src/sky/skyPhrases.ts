@@ -59,17 +59,22 @@ export const housePhrases: Record<LanguageCode, readonly string[]> = {
   ],
 };
 
-export type RetrogradeMood = 'none' | 'Mercury' | 'Venus' | 'Mars' | 'outer';
+/** The first house when the houses count from the Rising sign: it is the Rising sign's house, not the Sun's. */
+export const risingFirstHousePhrase: Record<LanguageCode, string> = {
+  en: 'It crosses your first house, the house of your Rising sign: you feel everything more strongly today, so put yourself first for once.',
+  es: 'Recorre tu primera casa, la casa de tu Ascendente: hoy lo sientes todo con más intensidad, así que por una vez ponte en primer lugar.',
+};
 
-/** Mercury retrograde has a sentence of its own; Venus and Mars come next; the slow planets share one. */
-export const retrogradePhrases: Bank<RetrogradeMood> = {
+export type PersonalRetrograde = 'Mercury' | 'Venus' | 'Mars';
+
+/** No planet retrograde, or one of the fast ones, each with a sentence of its own. */
+export const retrogradePhrases: Bank<'none' | PersonalRetrograde> = {
   en: {
     none: 'Every planet moves forward today: a clear road for signing, launching and saying yes.',
     Mercury:
       'With Mercury retrograde, read everything twice, back up your phone and allow extra time for journeys; it is a better season for revising than for signing.',
     Venus: 'Venus is retrograde: old loves and old tastes come back for review, so think twice before a drastic new look or a big purchase.',
     Mars: 'Mars is retrograde: your energy turns inwards, so pick your battles and finish what you started before you start anything else.',
-    outer: 'Only the slow outer planets are retrograde, as they are for months each year: a quiet reminder to revisit long-term plans.',
   },
   es: {
     none: 'Hoy todos los planetas avanzan: vía libre para firmar, lanzarte y decir que sí.',
@@ -77,9 +82,31 @@ export const retrogradePhrases: Bank<RetrogradeMood> = {
       'Con Mercurio retrógrado, lee todo dos veces, haz copia de seguridad del teléfono y date margen en los viajes; es mejor temporada para revisar que para firmar.',
     Venus: 'Venus está retrógrado: vuelven a revisión amores y gustos del pasado, así que piénsalo dos veces antes de un cambio de look radical o una compra grande.',
     Mars: 'Marte está retrógrado: tu energía se vuelve hacia dentro, así que elige bien tus batallas y termina lo empezado antes de abrir otro frente.',
-    outer: 'Solo están retrógrados los planetas lentos, como cada año durante meses: un recordatorio tranquilo para revisar los planes a largo plazo.',
   },
 };
+
+/**
+ * The slow planets from Jupiter out, named in {{planets}}: one or several, alone or after a fast
+ * planet's sentence ("too").
+ */
+export type SlowRetrograde = 'one' | 'several' | 'oneToo' | 'severalToo';
+export const slowRetrogradePhrases: Bank<SlowRetrograde> = {
+  en: {
+    one: '{{planets}} is retrograde, as each slow planet is for months every year: a quiet reminder to revisit long-term plans.',
+    several: '{{planets}} are retrograde, as the slow planets are for months every year: a quiet reminder to revisit long-term plans.',
+    oneToo: '{{planets}} is retrograde too, as it is for months every year, and asks you to revisit long-term plans.',
+    severalToo: '{{planets}} are retrograde too, as they are for months every year, and ask you to revisit long-term plans.',
+  },
+  es: {
+    one: '{{planets}} está retrógrado, como cada planeta lento durante meses todos los años: un recordatorio tranquilo para revisar los planes a largo plazo.',
+    several: '{{planets}} están retrógrados, como los planetas lentos durante meses todos los años: un recordatorio tranquilo para revisar los planes a largo plazo.',
+    oneToo: 'También {{planets}} está retrógrado, como durante meses cada año, y te invita a revisar los planes a largo plazo.',
+    severalToo: 'También {{planets}} están retrógrados, como durante meses cada año, y te invitan a revisar los planes a largo plazo.',
+  },
+};
+
+/** "Jupiter, Saturn and Pluto" / "Júpiter, Saturno y Plutón". */
+export const listJoiner: Record<LanguageCode, string> = { en: ' and ', es: ' y ' };
 
 export type NextLunation = 'full' | 'new';
 

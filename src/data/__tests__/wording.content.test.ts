@@ -3,7 +3,15 @@ import { join } from 'node:path';
 
 import { catalogs } from '../../i18n/catalogs';
 import { loveLines } from '../../screens/main/daily/loveLines';
-import { eclipsePhrases, housePhrases, lunationPhrases, phasePhrases, retrogradePhrases } from '../../sky/skyPhrases';
+import {
+  eclipsePhrases,
+  housePhrases,
+  lunationPhrases,
+  phasePhrases,
+  retrogradePhrases,
+  risingFirstHousePhrase,
+  slowRetrogradePhrases,
+} from '../../sky/skyPhrases';
 import { bankTexts } from '../../test-utils/transitBankTexts';
 import { transitBanks } from '../../transits/texts';
 import { dailyTable } from '../daily';
@@ -30,6 +38,8 @@ function textsOf(lang: 'en' | 'es'): [string, string][] {
     ...bank('moon phase', phasePhrases[lang]),
     ...bank('house', housePhrases[lang]),
     ...bank('retrograde', retrogradePhrases[lang]),
+    ...bank('slow retrograde', slowRetrogradePhrases[lang]),
+    ['house 1 from the Rising sign', risingFirstHousePhrase[lang]],
     ...bank('lunation', lunationPhrases[lang]),
     ...bank('eclipse', eclipsePhrases[lang]),
     ...Object.entries(loveLines[lang]).flatMap(([status, byFocus]) =>

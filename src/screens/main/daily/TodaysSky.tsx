@@ -46,7 +46,7 @@ function Fact({ label, reading }: { label: string; reading?: string }) {
 export function TodaysSky({ sky, sign, language, title }: Props) {
   // With a birth chart the houses count from the rising sign.
   const natal = useNatalPoints();
-  const reading = readSky(sky, natal.rising ?? sign, language);
+  const reading = natal.rising ? readSky(sky, natal.rising, language, 'Rising') : readSky(sky, sign, language);
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
