@@ -1,9 +1,9 @@
 // Builds src/data/daily.json, the daily horoscope table: twelve records per date (Capricorn first),
 // each with a focus of the day, three scores, a text in Spanish and English, three compatible signs
 // and three lucky numbers. The texts are put together from the phrase banks in ./banks. The table is
-// looked up by day of the month and read on any date, so no text names a weekday or a sky event:
-// the app computes the real sky of the day shown beside it. A seeded generator makes the output
-// byte-identical each run.
+// looked up by day of the month and read on any date, so no text names a weekday, a house or a sky
+// event: the app computes the real sky of the day shown beside it. A seeded generator makes the
+// output byte-identical each run.
 //
 //   node scripts/content/daily/build.mjs
 import { writeFileSync } from 'node:fs';
@@ -13,8 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { FOCUS, INGREDIENTS, LOVE_MOMENTS, MOMENTS } from './banks/focus.mjs';
 import { HEART, SEND_OFF } from './banks/closing.mjs';
 import { SIGN_ES, TRAITS } from './banks/signs.mjs';
-import { HOUSE_CLAUSES, OPENERS } from './banks/sky.mjs';
-import { elementBonus, houseOf, skyOf } from './sky.mjs';
+import { CLAUSES, OPENERS } from './banks/opening.mjs';
+import { elementBonus, skyOf } from './sky.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const OUT = join(here, '../../../src/data/daily.json');
@@ -93,22 +93,40 @@ function tone(percent, high, low) {
 
 const FOCUS_SCORE = { Cooking: 'health', Fitness: 'health', Love: 'love', Work: 'work', Finances: 'work', Study: 'work' };
 
-/** A random entry of `list` that has the quality a template's slot asks for (its third element). */
-function pickFor(template, list) {
-  const need = template[2];
-  const fitting = need ? list.filter((entry) => (entry[2] ?? []).includes(need)) : list;
+// Whether a slot's value opens with a word of five letters or more that its template already says.
+function repeatsLead(template, value) {
+  const lead = value.split(' ')[0].toLowerCase();
+  return lead.length >= 5 && new RegExp(`(?<!\\p{L})${lead}(?!\\p{L})`, 'iu').test(template);
+}
+
+/**
+ * A random entry of `list` that has the quality a template's slot asks for (its third element) and
+ * every quality in `also`, and whose first word the template does not already use ("antes del
+ * almuerzo" in "… antes de decidirte").
+ */
+function pickFor(template, list, also = []) {
+  const need = template[2] ? [template[2]] : [];
+  const fitting = list.filter(
+    (entry) =>
+      [...need, ...also].every((quality) => (entry[2] ?? []).includes(quality)) &&
+      !repeatsLead(template[0], entry[0]) &&
+      !repeatsLead(template[1], entry[1]),
+  );
   if (fitting.length === 0) throw new Error(`nothing in the bank fits "${template[0]}"`);
   return pick(fitting);
 }
 
+const FOCUS_CODE = { Cooking: 'C', Love: 'L', Fitness: 'F', Work: 'W', Finances: 'N', Study: 'S' };
+const DISH_KINDS = ['savory', 'sweet', 'bread'];
+
 // What a reader of one sign meets over a month: the records the lookup reaches, one per day of the
-// month. Within that month no first sentence and no heart line comes back, no opener is read on
-// two days in a row, and a trait or a lucky-number sentence turns up only a few times.
+// month. Within that month no first sentence, no heart line and no lucky-number sentence comes
+// back (so no text ends as another did), no opener is read on two days in a row, and a trait turns
+// up only a few times.
 const TRAIT_MOST_DAYS = 3;
-const SEND_OFF_MOST_DAYS = 3;
 const months = new Map();
 function monthOf(sign) {
-  if (!months.has(sign)) months.set(sign, { days: new Map(), clauses: new Set(), hearts: new Set(), traits: new Map(), sendOffs: new Map() });
+  if (!months.has(sign)) months.set(sign, { days: new Map(), clauses: new Set(), hearts: new Set(), traits: new Map(), sendOffs: new Set() });
   return months.get(sign);
 }
 /** The days of the month read just before or after a day, the turn of the month included. */
@@ -123,23 +141,31 @@ const below = (counts, most) => (entry) => (counts.get(entry[0]) ?? 0) < most;
 const HEART_POOLS = { warm: ['warm', 'neutral'], gentle: ['gentle', 'neutral'] };
 
 /** One attempt at the text of a record: every part drawn anew, within what the month still allows. */
-function draftText(record, house, month) {
+function draftText(record, month) {
   const { sign, focus, percents, compatibility, numbers } = record;
   const bank = FOCUS[focus];
   const signVar = pair(sign, SIGN_ES[sign]);
   const taken = month ? neighbors(record.dayOfMonth).map((d) => month.days.get(d)?.opener) : [];
 
   const [openEn, openEs] = pick(OPENERS.filter(([en]) => !taken.includes(en)));
-  const clause = pick(HOUSE_CLAUSES[house].filter(([en]) => !month?.clauses.has(en)));
+  const clause = pick(CLAUSES.filter(([en]) => !month?.clauses.has(en)));
   const opening = [`${openEn}, ${clause[0]}.`, `${openEs}, ${clause[1]}.`];
-  const trait = pick(month ? TRAITS[sign].filter(below(month.traits, TRAIT_MOST_DAYS)) : TRAITS[sign]);
+  // A trait only where it makes sense for the focus; past its days in the month only if no other fits.
+  const apt = TRAITS[sign].filter((entry) => entry[2].includes(FOCUS_CODE[focus]));
+  const days = (entry) => month?.traits.get(entry[0]) ?? 0;
+  const unworn = apt.filter((entry) => days(entry) < TRAIT_MOST_DAYS);
+  const trait = pick(unworn.length > 0 ? unworn : apt.filter((entry) => days(entry) === Math.min(...apt.map(days))));
   const traitLine = fill(pick(bank.frames), { Sign: signVar, trait });
 
   const core = pick(bank.core[tone(percents[FOCUS_SCORE[focus]], 68, 48)]);
-  const outlook = fill(core, { x: pickFor(core, bank.items) });
+  const item = pickFor(core, bank.items);
+  const outlook = fill(core, { x: item });
   const slot = focus === 'Cooking' ? INGREDIENTS : bank.moments === 'love' ? LOVE_MOMENTS : MOMENTS;
   const tipFrame = pick(bank.tips);
-  const tip = fill(tipFrame, { t: pickFor(tipFrame, slot) });
+  // The day's ingredient suits the day's dish.
+  const dish = focus === 'Cooking' ? (item[2] ?? []).filter((kind) => DISH_KINDS.includes(kind)) : [];
+  const suits = dish.length > 0 ? slot.filter((entry) => dish.some((kind) => (entry[2] ?? []).includes(kind))) : slot;
+  const tip = fill(tipFrame, { t: pickFor(tipFrame, suits) });
 
   // The reader's own sign may be among the day's compatible signs, but the text never offers it
   // as a partner.
@@ -159,11 +185,12 @@ function draftText(record, house, month) {
     'a c2': pair(withArticle(c2), SIGN_ES[c2]),
   });
   const number = String(pick(numbers));
-  const sendOffFrame = pick(month ? SEND_OFF.filter(below(month.sendOffs, SEND_OFF_MOST_DAYS)) : SEND_OFF);
-  const sendOff = fill(sendOffFrame, { n: pair(number, number) });
+  const sendOffs = month ? SEND_OFF.filter(([en]) => !month.sendOffs.has(en)) : SEND_OFF;
+  const sendOffFrame = sendOffs.length > 0 ? pick(sendOffs) : null;
+  const sendOff = sendOffFrame ? fill(sendOffFrame, { n: pair(number, number) }) : null;
 
   const withTip = random() < 0.8;
-  const withSendOff = random() < 0.5;
+  const withSendOff = sendOff !== null && random() < 0.5;
   const paragraphs = [
     [opening, traitLine],
     withTip ? [outlook, tip] : [outlook],
@@ -178,6 +205,11 @@ function draftText(record, house, month) {
 const TODAY = [/\btoday\b/gi, /(?<![\p{L}])hoy\b/giu];
 const overuse = (text) => text.reduce((n, t, lang) => n + Math.max(0, (t.match(TODAY[lang]) || []).length - 2) * 2, 0);
 
+// A sentence that says "before" or "after" twice ("antes del almuerzo antes de decidirte") reads as
+// a slip; a draft with one is never kept.
+const TWICE = [/\b(before|after|today)\b.*\b\1\b/i, /(?<!\p{L})(antes|después|hoy)(?!\p{L}).*(?<!\p{L})\1(?!\p{L})/iu];
+const stumbles = (sentences) => sentences.some((pairOf) => pairOf.some((sentence, lang) => TWICE[lang].test(sentence)));
+
 const fits = (text) => text.every((t) => t.length >= TEXT_MIN && t.length <= TEXT_MAX);
 
 const count = (counts, key) => counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -186,11 +218,11 @@ const count = (counts, key) => counts.set(key, (counts.get(key) ?? 0) + 1);
  * The text of a record: the freshest of many drafts that fit the length bounds in both languages.
  * `month` is the reader's month when the lookup reaches this record, and none otherwise.
  */
-function writeText(record, house, month) {
+function writeText(record, month) {
   let best = null;
   for (let attempt = 0; attempt < 400 && !(best && best.stale === 0 && attempt >= 8); attempt++) {
-    const draft = draftText(record, house, month);
-    if (!fits(draft.text)) continue;
+    const draft = draftText(record, month);
+    if (!fits(draft.text) || stumbles(draft.sentences)) continue;
     const stale = staleness(draft.sentences) + overuse(draft.text);
     if (!best || stale < best.stale) best = { ...draft, stale };
   }
@@ -205,7 +237,7 @@ function writeText(record, house, month) {
     month.clauses.add(parts.clause);
     month.hearts.add(parts.heart);
     count(month.traits, parts.trait);
-    if (parts.sendOff) count(month.sendOffs, parts.sendOff);
+    if (parts.sendOff) month.sendOffs.add(parts.sendOff);
   }
   return { es: best.text[1], en: best.text[0] };
 }
@@ -258,8 +290,8 @@ export function buildDaily() {
     const dayOfMonth = Number(day.slice(8));
     const reached = !daysReached.has(dayOfMonth);
     daysReached.add(dayOfMonth);
-    // The Moon of the table's own date only spreads the twelve houses and the score bonuses evenly
-    // over signs and days; no text names it.
+    // The Moon of the table's own date only spreads the score bonuses over signs and days; no text
+    // names it.
     const sky = skyOf(day);
     const focuses = focusesFor(previousFocuses);
     SIGN_ORDER.forEach((sign, i) => {
@@ -267,7 +299,7 @@ export function buildDaily() {
       const score = () => clamp(Math.round(base + (random() * 2 - 1) * 26), 30, 99);
       const percents = { love: score(), work: score(), health: score() };
       const draft = { sign, day, dayOfMonth, focus: focuses[i], percents, compatibility: compatibleSigns(sign), numbers: luckyNumbers() };
-      const text = writeText(draft, houseOf(sky.moonSign, sign), reached ? monthOf(sign) : null);
+      const text = writeText(draft, reached ? monthOf(sign) : null);
       records.push({
         _id: { $oid: objectId(records.length) },
         contents: { focus: draft.focus, percents, text, compatibility: draft.compatibility, numbers: draft.numbers },

@@ -132,7 +132,7 @@ describe('daily texts', () => {
   });
 
   // The table is read on any date, so a text may not state the sky or the weekday of the date it
-  // was written for. Rulers ("the courage Mars lends you") are part of a sign and stay.
+  // was written for.
   const dateBound: Record<'en' | 'es', RegExp[]> = {
     en: [
       /\b(monday|tuesday|wednesday|thursday|friday|saturday|sunday)\b/i,
@@ -173,5 +173,62 @@ describe('daily texts', () => {
       expect(contents.text.en.split('\n').slice(0, 2).join(' ')).toMatch(en);
       expect(contents.text.es.split('\n').slice(0, 2).join(' ')).toMatch(es);
     }
+  });
+});
+
+/** The records a reader of one sign meets over a month: the first of each day of the month. */
+function monthOf(sign: string): DailyRecord[] {
+  const reached = new Map<number, DailyRecord>();
+  for (const r of daily) if (r.sign === sign && !reached.has(Number(r.day.slice(8)))) reached.set(Number(r.day.slice(8)), r);
+  return [...reached.values()];
+}
+
+describe('daily texts beside the real sky', () => {
+  // Each found in an earlier table: a dish and a seasoning that do not go together, a trait that
+  // has nothing to do with the focus, a planet's gift read beside the real planet, a verb that does
+  // not agree, a word said twice, a stock sentence, and days of the week the table cannot know.
+  const banned: [string, RegExp][] = [
+    ['lemon on homemade bread', /homemade bread[^\n]*lemon|pan casero[^\n]*limón/],
+    ['secrets in a workout', /training benefits from your gift for keeping a secret|entrenamiento se beneficia de tu don para guardar secretos/],
+    ['the courage Mars lends', /courage Mars lends you|coraje que te presta Marte/],
+    ['a plural trait with a singular verb', /quick reflexes helps/],
+    ['"before" twice in a sentence', /\bbefore\b[^.!?\n]*\bbefore\b|(?<!\p{L})antes(?!\p{L})[^.!?\n]*(?<!\p{L})antes(?!\p{L})/u],
+    ['method more than brilliance', /method more than|al método que a la brillantez|brillan/],
+    ['a weekday dinner', /weekday|entre semana/],
+    ['last week', /last week|semana pasada/],
+    ['the weekend', /weekend|fin de semana/],
+  ];
+  it.each(banned)('never say %s', (_name, rule) => {
+    const found = daily.flatMap((r) => (['en', 'es'] as const).filter((lang) => rule.test(r.contents.text[lang])).map((lang) => `${r.sign} ${r.day} ${lang}`));
+    expect(found).toEqual([]);
+  });
+
+  const bodies = {
+    en: /\b(?:Sun|Moon|Mercury|Venus|Mars|Jupiter|Saturn|Uranus|Neptune|Pluto)\b/,
+    es: /(?<!\p{L})(?:Sol|Luna|Mercurio|Venus|Marte|Júpiter|Saturno|Urano|Neptuno|Plutón)(?!\p{L})/u,
+  };
+  const houseOrHour = {
+    en: /\bhouses?\b|\b(?:morning|midday|noon|afternoon|evening|night|tonight)\b/i,
+    es: /(?<!\p{L})(?:casas?|mañana|mediodía|tarde|noche)(?!\p{L})/iu,
+  };
+  it.each(['en', 'es'] as const)('name no planet anywhere, and open with no house and no hour (%s)', (lang) => {
+    const faults = daily.flatMap((r) => {
+      const text = r.contents.text[lang];
+      return [
+        bodies[lang].test(text) ? `${r.sign} ${r.day}: ${text.match(bodies[lang])?.[0]}` : '',
+        houseOrHour[lang].test(sentences(text)[0]) ? `${r.sign} ${r.day} opens with ${sentences(text)[0].match(houseOrHour[lang])?.[0]}` : '',
+      ].filter(Boolean);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each(['en', 'es'] as const)('end no text of a sign’s month as another ends, whatever its number (%s)', (lang) => {
+    const repeats = signOrder.flatMap((sign) => {
+      const endings = monthOf(sign).map((r) => sentences(r.contents.text[lang]).at(-1) ?? '');
+      expect(endings).toHaveLength(31);
+      const frames = endings.map((ending) => ending.replace(/\d+/g, '{n}'));
+      return frames.filter((frame, i) => frames.indexOf(frame) !== i).map((frame) => `${sign}: ${frame}`);
+    });
+    expect(repeats).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@
 
 export const HEART = {
   warm: [
-    ['Tonight {a c1} or {a c2} brings out your tender side, so leave the evening open.', 'Esta noche alguien de {c1} o de {c2} saca tu lado más tierno, así que deja la velada libre.'],
+    ['Someone born under {c1} or {c2} brings out your tender side, so leave some time free for them.', 'Alguien de {c1} o de {c2} saca tu lado más tierno, así que guárdale un rato libre.'],
     ['A warm exchange with {a c1} could be the highlight of your day, and {c2} adds a touch of fun.', 'Una conversación cálida con alguien de {c1} puede ser lo mejor del día, y {c2} pone la nota divertida.'],
     ['The stars favor affection, and it is especially easy to feel close to {c1} and {c2}.', 'Los astros favorecen el cariño, y resulta especialmente fácil sentirse cerca de {c1} y de {c2}.'],
     ['Someone born under {c1} mirrors your good mood, while {c2} makes the day sweeter still.', 'Alguien nacido bajo el signo de {c1} refleja tu buen humor, y {c2} endulza todavía más el día.'],

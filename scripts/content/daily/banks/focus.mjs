@@ -30,29 +30,30 @@ export const LOVE_MOMENTS = [
   ['at sunset', 'al atardecer', ['out']],
   ['on the way home', 'de camino a casa', ['out']],
   ['late in the evening', 'ya entrada la noche'],
-  ['while making weekend plans', 'al hacer planes para el fin de semana'],
+  ['while planning something together', 'mientras planean algo juntos'],
 ];
 
 export const INGREDIENTS = [
   // Each one a measure, so that it reads as one thing in both languages ("un puñado de … hace el
-  // resto"); `bright`: it lifts a dish at the end rather than giving it depth.
-  ['a handful of fresh basil', 'un puñado de albahaca fresca', ['bright']],
-  ['a squeeze of lemon', 'un chorrito de limón', ['bright']],
-  ['a pinch of toasted cumin', 'una pizca de comino tostado'],
-  ['a good olive oil', 'un buen aceite de oliva'],
-  ['a little grated ginger', 'un poco de jengibre rallado', ['bright']],
-  ['a pinch of smoked paprika', 'una pizca de pimentón ahumado'],
-  ['a sprig of fresh thyme', 'una ramita de tomillo fresco', ['bright']],
-  ['a spoonful of honey', 'una cucharada de miel'],
-  ['a pinch of sea salt', 'una pizca de sal marina'],
-  ['a clove of roasted garlic', 'un diente de ajo asado'],
+  // resto"); `bright`: it lifts a dish at the end rather than giving it depth. The kinds of dish it
+  // suits (`savory`, `sweet`, `bread`) match those of the day's dish, so no bread gets lemon.
+  ['a handful of fresh basil', 'un puñado de albahaca fresca', ['bright', 'savory']],
+  ['a squeeze of lemon', 'un chorrito de limón', ['bright', 'savory', 'sweet']],
+  ['a pinch of toasted cumin', 'una pizca de comino tostado', ['savory']],
+  ['a good olive oil', 'un buen aceite de oliva', ['savory', 'bread']],
+  ['a little grated ginger', 'un poco de jengibre rallado', ['bright', 'savory', 'sweet']],
+  ['a pinch of smoked paprika', 'una pizca de pimentón ahumado', ['savory']],
+  ['a sprig of fresh thyme', 'una ramita de tomillo fresco', ['bright', 'savory', 'bread']],
+  ['a spoonful of honey', 'una cucharada de miel', ['sweet', 'bread']],
+  ['a pinch of sea salt', 'una pizca de sal marina', ['savory', 'bread']],
+  ['a clove of roasted garlic', 'un diente de ajo asado', ['savory', 'bread']],
 ];
 
 export const FOCUS = {
   Cooking: {
     frames: [
       ['{Sign}, {trait} belongs in the kitchen more than anywhere else.', '{Sign}, {trait} encuentra su mejor escenario en la cocina.'],
-      ['Bring {trait} to the stove, {Sign}, and even a weekday dinner becomes memorable.', 'Lleva {trait} a la cocina, {Sign}, y hasta una cena entre semana será memorable.'],
+      ['Bring {trait} to the stove, {Sign}, and even a plain meal becomes memorable.', 'Lleva {trait} a la cocina, {Sign}, y hasta una comida sencilla será memorable.'],
       ['For you, {Sign}, {trait} shows in the way you season, taste and adjust.', '{Sign}, {trait} se nota en cómo sazonas, pruebas y corriges.'],
       ['At the table, {trait} finds a happy outlet, {Sign}.', '{Sign}, {trait} encuentra una salida feliz alrededor de la mesa.'],
       ["Let {trait} lead when you plan today's meals, {Sign}.", 'Deja que {trait} mande cuando planifiques las comidas de hoy, {Sign}.'],
@@ -75,19 +76,20 @@ export const FOCUS = {
         ['Your body asks for nourishment rather than novelty, so {x} is wiser than anything elaborate.', 'Tu cuerpo pide alimento más que novedades, y {x} es mejor idea que cualquier plato elaborado.', 'simple'],
       ],
     },
-    // `simple`: quick and plain to make; `comforting`: warm food for a tired day.
+    // `simple`: quick and plain to make; `comforting`: warm food for a tired day; `savory`, `sweet`
+    // or `bread`: the kind of dish, which the day's ingredient must suit.
     items: [
-      ['a slow-simmered lentil soup', 'una sopa de lentejas a fuego lento', ['simple', 'comforting']],
-      ['a tray of roasted vegetables', 'una bandeja de verduras asadas', ['simple']],
-      ['a loaf of homemade bread', 'un pan casero', ['comforting']],
-      ['a salad of fresh herbs', 'una ensalada de hierbas frescas', ['simple']],
-      ['a family recipe you have not made in years', 'una receta familiar que no preparas desde hace años', ['comforting']],
-      ['a fragrant curry', 'un curry aromático', ['comforting']],
-      ['a simple risotto', 'un risotto sencillo', ['simple', 'comforting']],
-      ['a fruit tart', 'una tarta de frutas'],
-      ['grilled fish with lemon', 'un pescado a la plancha con limón', ['simple']],
-      ['a big pot of vegetable stew', 'una buena olla de guiso de verduras', ['simple', 'comforting']],
-      ['a pasta sauce made from scratch', 'una salsa casera para la pasta', ['comforting']],
+      ['a slow-simmered lentil soup', 'una sopa de lentejas a fuego lento', ['simple', 'comforting', 'savory']],
+      ['a tray of roasted vegetables', 'una bandeja de verduras asadas', ['simple', 'savory']],
+      ['a loaf of homemade bread', 'un pan casero', ['comforting', 'bread']],
+      ['a salad of fresh herbs', 'una ensalada de hierbas frescas', ['simple', 'savory']],
+      ['a family recipe you have not made in years', 'una receta familiar que no preparas desde hace años', ['comforting', 'savory', 'sweet', 'bread']],
+      ['a fragrant curry', 'un curry aromático', ['comforting', 'savory']],
+      ['a simple risotto', 'un risotto sencillo', ['simple', 'comforting', 'savory']],
+      ['a fruit tart', 'una tarta de frutas', ['sweet']],
+      ['grilled fish with herbs', 'un pescado a la plancha con hierbas', ['simple', 'savory']],
+      ['a big pot of vegetable stew', 'una buena olla de guiso de verduras', ['simple', 'comforting', 'savory']],
+      ['a pasta sauce made from scratch', 'una salsa casera para la pasta', ['comforting', 'savory']],
     ],
     tips: [
       ['Trust your palate over the recipe and finish with {t} for a bright, clean note.', 'Fíate más de tu paladar que de la receta y remata con {t} para darle alegría al plato.', 'bright'],
@@ -95,7 +97,7 @@ export const FOCUS = {
       ['Cook with your phone in another room; {t} and a little patience are all the company you need.', 'Cocina con el teléfono en otra habitación: {t} y un poco de paciencia son toda la compañía que necesitas.'],
       ['Taste as you go, and let {t} have the final say.', 'Prueba a medida que avanzas y deja que {t} tenga la última palabra.'],
       ['A clear counter before you start makes the whole process calmer, and {t} does the rest.', 'Una cocina despejada antes de empezar calma todo el proceso, y {t} hace el resto.'],
-      ["Cook a double batch tonight; tomorrow's lunch, finished with {t}, will thank you.", 'Cocina ración doble esta noche y guarda una parte: mañana, con {t}, será otro plato.'],
+      ['Cook a double batch and keep half aside; finished with {t}, it becomes a second meal.', 'Cocina ración doble y guarda una parte: con {t}, será otro plato.'],
     ],
   },
   Love: {
@@ -212,7 +214,7 @@ export const FOCUS = {
         ['Confidence and clarity meet, the perfect combination for {x}.', 'Se juntan la seguridad y la claridad, la combinación perfecta para {x}.'],
       ],
       mid: [
-        ['A steady, productive day: {x} responds to method more than to brilliance.', 'Es un día estable y productivo: {x} responde mejor al método que a la brillantez.', 'task'],
+        ['A steady, productive day: {x} moves forward one careful step at a time.', 'Es un día estable y productivo: {x} avanza paso a paso y sin tropiezos.', 'task'],
         ['Work flows at an even pace, so give {x} one solid hour of full attention.', 'El trabajo fluye a ritmo regular: dedícale a {x} una hora entera de atención plena.', 'task'],
         ['A calm day at work: {x} goes best if you prepare two or three points in advance.', 'Es un día tranquilo en el trabajo: {x} sale mejor si preparas dos o tres ideas de antemano.', 'person'],
       ],
@@ -230,7 +232,7 @@ export const FOCUS = {
       ['a delicate email', 'un correo delicado', ['task']],
       ['a meeting with your manager', 'una reunión con tu responsable', ['person']],
       ['a new proposal', 'una propuesta nueva', ['task', 'steps']],
-      ['the project that stalled last week', 'el proyecto que se atascó la semana pasada', ['task', 'steps']],
+      ['the project that stalled', 'el proyecto que se quedó atascado', ['task', 'steps']],
       ['a pending decision', 'una decisión pendiente', ['task']],
       ['a conversation with a colleague', 'una conversación con alguien de tu equipo', ['person']],
       ['your overflowing inbox', 'tu bandeja de entrada a rebosar', ['task', 'steps']],
@@ -325,7 +327,7 @@ export const FOCUS = {
       ['the chapter you have been avoiding', 'ese capítulo que llevas tiempo evitando', ['material']],
       ['a new language', 'un idioma nuevo'],
       ['a tricky formula', 'una fórmula complicada', ['material']],
-      ["last week's lesson", 'la lección de la semana pasada', ['material']],
+      ['the lesson you left half learned', 'la lección que dejaste a medias', ['material']],
       ['an online course', 'un curso en línea'],
       ['a book that demands attention', 'un libro que exige atención', ['material']],
       ['an exam topic', 'un tema de examen', ['material']],
