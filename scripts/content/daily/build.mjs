@@ -134,7 +134,6 @@ function neighbors(dayOfMonth) {
   const next = dayOfMonth === 1 ? [28, 29, 30, 31] : [];
   return [dayOfMonth - 1, dayOfMonth + 1, ...next, ...(dayOfMonth >= 28 ? [1] : [])];
 }
-const below = (counts, most) => (entry) => (counts.get(entry[0]) ?? 0) < most;
 
 // A warm or gentle day may borrow a neutral line once its own tone is used up; a neutral day
 // takes whichever tone has the most lines left, so that the warm and gentle days keep theirs.
