@@ -1,6 +1,7 @@
 /** The birth place: the city search's own texts and the coordinates entered instead. */
 const en = {
   'Enter coordinates instead': 'Enter coordinates instead',
+  'Place of birth by its coordinates': 'Place of birth by its coordinates',
   'Search the list instead': 'Search the list instead',
   Latitude: 'Latitude',
   Longitude: 'Longitude',
@@ -15,6 +16,7 @@ const en = {
 
 const es: Record<keyof typeof en, string> = {
   'Enter coordinates instead': 'Introducir coordenadas',
+  'Place of birth by its coordinates': 'Lugar de nacimiento por sus coordenadas',
   'Search the list instead': 'Buscar en la lista',
   Latitude: 'Latitud',
   Longitude: 'Longitud',

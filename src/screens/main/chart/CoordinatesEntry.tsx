@@ -53,6 +53,9 @@ export function CoordinatesEntry({ data, language, onChoose }: Props) {
 
   return (
     <View style={styles.entry}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate('Place of birth by its coordinates')}
+      </Text>
       {(['latitude', 'longitude'] as const).map((axis) => (
         <CoordinateField
           key={axis}
@@ -118,7 +121,8 @@ function CoordinateField({ axis, value, invalid, onChange, onLeave, onSubmit }: 
 }
 
 const styles = StyleSheet.create({
-  entry: { marginTop: 10 },
+  entry: { marginTop: 4 },
+  heading: { fontSize: 16 },
   field: { marginTop: 8 },
   input: { backgroundColor: 'transparent' },
   hint: { fontSize: 13, marginTop: 4 },
