@@ -2,6 +2,7 @@ import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'ex
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { adsLibrary } from '../platform/adsLibrary';
+import { adRequestConfiguration } from './adRequestConfiguration';
 import { NO_ADS, type AdsPermission } from './adsPermission';
 
 type AdsLibrary = NonNullable<ReturnType<typeof adsLibrary>>;
@@ -28,22 +29,31 @@ async function trackingAllowed(ask: boolean): Promise<boolean> {
   }
 }
 
-let initialising: Promise<void> | null = null;
+let initialising: Promise<boolean> | null = null;
 
 /**
- * Starts the ads SDK once per run, after the consent allows ads and before the first request. A
- * failed start is tried again next time; the requests themselves are left to fail or succeed.
+ * Starts the ads SDK once per run, after the consent allows ads and before the first request,
+ * with the request configuration set first so that every request carries it. Completes with
+ * whether that configuration is in place: without it no ad may be asked for, since nothing would
+ * cap the ads' rating. A failed configuration or start is tried again next time; after a failed
+ * start the requests themselves are left to fail or succeed.
  */
-function initialiseAds(ads: AdsLibrary): Promise<void> {
-  initialising ??= ads
-    .default()
-    .initialize()
-    .then(
-      () => undefined,
-      () => {
-        initialising = null;
-      },
-    );
+function initialiseAds(ads: AdsLibrary): Promise<boolean> {
+  const sdk = ads.default();
+  initialising ??= sdk.setRequestConfiguration(adRequestConfiguration(ads)).then(
+    () =>
+      sdk.initialize().then(
+        () => true,
+        () => {
+          initialising = null;
+          return true;
+        },
+      ),
+    () => {
+      initialising = null;
+      return false;
+    },
+  );
   return initialising;
 }
 
@@ -60,7 +70,7 @@ async function permissionFrom(ads: AdsLibrary, info: AdsConsentInfo, askTracking
     info.status === AdsConsentStatus.NOT_REQUIRED ||
     (info.status === AdsConsentStatus.OBTAINED && (await choicesAllowPersonalised(ads)));
   const personalised = consentAllowsPersonalised && (await trackingAllowed(askTracking));
-  await initialiseAds(ads);
+  if (!(await initialiseAds(ads))) return { ...NO_ADS, privacyOptionsRequired };
   return { settled: true, canRequestAds: true, personalised, privacyOptionsRequired };
 }
 

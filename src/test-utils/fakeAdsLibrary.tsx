@@ -33,7 +33,7 @@ export class FakeRewarded extends FakeInterstitial {}
 
 export const interstitials: FakeInterstitial[] = [];
 export const rewardedAds: FakeRewarded[] = [];
-export const mobileAdsSdk = { initialize: jest.fn(async () => []) };
+export const mobileAdsSdk = { setRequestConfiguration: jest.fn(async (_configuration: object) => undefined), initialize: jest.fn(async () => []) };
 export const fakeBanner = { fails: false };
 
 export type ConsentAnswer = {
@@ -101,6 +101,7 @@ export const fakeAdsLibrary = {
       return ad;
     }),
   },
+  MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
   AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
   AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   AdsConsent: {
@@ -119,6 +120,7 @@ export function resetFakeAds(answer: ConsentAnswer = NOT_REQUIRED, choicesGiven 
   fakeBanner.fails = false;
   fakeAdsLibrary.InterstitialAd.createForAdRequest.mockClear();
   fakeAdsLibrary.RewardedAd.createForAdRequest.mockClear();
+  mobileAdsSdk.setRequestConfiguration.mockReset().mockResolvedValue(undefined);
   mobileAdsSdk.initialize.mockReset().mockResolvedValue([]);
   const { AdsConsent } = fakeAdsLibrary;
   AdsConsent.requestInfoUpdate.mockReset().mockResolvedValue(answer);

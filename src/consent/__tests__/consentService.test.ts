@@ -63,20 +63,24 @@ describe('gathering consent', () => {
     AdsConsent.requestInfoUpdate.mockImplementation(async () => (calls.push('update'), OBTAINED));
     AdsConsent.loadAndShowConsentFormIfRequired.mockImplementation(async () => (calls.push('form'), OBTAINED));
     tracking.mockImplementation(async () => (calls.push('tracking'), { granted: true }));
+    mobileAdsSdk.setRequestConfiguration.mockImplementation(async () => void calls.push('configure'));
     mobileAdsSdk.initialize.mockImplementation(async () => (calls.push('initialise'), []));
 
     await freshConsent().gatherConsent();
-    expect(calls).toEqual(['update', 'form', 'tracking', 'initialise']);
+    expect(calls).toEqual(['update', 'form', 'tracking', 'configure', 'initialise']);
   });
 
   it.each<[string, () => void, AdsPermission]>([
     ['the purposes cannot be read', () => AdsConsent.getUserChoices.mockRejectedValue(new Error('No TC string')), allowed(false, true)],
     ['the tracking request fails', () => tracking.mockRejectedValue(new Error('No module')), allowed(false, true)],
     ['the ads SDK fails to start', () => mobileAdsSdk.initialize.mockRejectedValue(new Error('No adapter')), allowed(true, true)],
+    // Without the teen cap in place no ad may be asked for.
+    ['the request configuration cannot be set', () => mobileAdsSdk.setRequestConfiguration.mockRejectedValue(new Error('No module')), { ...NO_ADS, privacyOptionsRequired: true }],
   ])('never rejects when %s, and allows no more than it knows', async (_, fail, expected) => {
     resetFakeAds(OBTAINED);
     fail();
-    await expect(gatherConsent()).resolves.toEqual(expected);
+    // A new run: the SDK not started, so its start meets the failure.
+    await expect(freshConsent().gatherConsent()).resolves.toEqual(expected);
   });
 });
 
@@ -111,6 +115,31 @@ describe('without the consent service (offline)', () => {
 });
 
 describe('starting the ads SDK', () => {
+  it('sets the request configuration for a 13-and-up audience once, before the start, so every request carries it', async () => {
+    const consent = freshConsent();
+    resetFakeAds(OBTAINED);
+    await consent.gatherConsent();
+    await consent.gatherConsent();
+    expect(mobileAdsSdk.setRequestConfiguration).toHaveBeenCalledTimes(1);
+    expect(mobileAdsSdk.setRequestConfiguration).toHaveBeenCalledWith({
+      maxAdContentRating: 'T',
+      tagForChildDirectedTreatment: false,
+      tagForUnderAgeOfConsent: false,
+    });
+    expect(mobileAdsSdk.setRequestConfiguration.mock.invocationCallOrder[0]).toBeLessThan(mobileAdsSdk.initialize.mock.invocationCallOrder[0]);
+  });
+
+  it('tries the configuration again at the next start after it failed, and only then starts the SDK', async () => {
+    const consent = freshConsent();
+    resetFakeAds(OBTAINED);
+    mobileAdsSdk.setRequestConfiguration.mockRejectedValueOnce(new Error('No module'));
+    await expect(consent.gatherConsent()).resolves.toMatchObject({ canRequestAds: false });
+    expect(mobileAdsSdk.initialize).not.toHaveBeenCalled();
+    await expect(consent.gatherConsent()).resolves.toMatchObject({ canRequestAds: true });
+    expect(mobileAdsSdk.setRequestConfiguration).toHaveBeenCalledTimes(2);
+    expect(mobileAdsSdk.initialize).toHaveBeenCalledTimes(1);
+  });
+
   it('starts it once a run, only when ads are allowed, and again after a failed start', async () => {
     const consent = freshConsent();
     resetFakeAds(REFUSED);
