@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import iconColors from './assets/icon/colors.json';
+import easJson from './eas.json';
 
 // The ad platform's public test identifiers: safe defaults until real ones are set in the environment.
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -42,6 +43,25 @@ const RELEASE_SETTINGS: ReleaseSetting[] = [
   { name: 'VELORIN_PRIVACY_CONTACT', form: EMAIL, formName: 'an email address' },
   { name: 'VELORIN_EAS_PROJECT_ID' },
 ];
+
+type SubmitProfile = { ios?: { ascAppId?: string }; android?: { serviceAccountKeyPath?: string; track?: string } };
+
+/** The values `eas.json` holds until a release fills in the store's own: each starts with this. */
+export const SUBMIT_PLACEHOLDER = 'FILL_IN';
+
+/** The store settings of `eas submit` still on their placeholders, each named. */
+export function submitProblems(submit: SubmitProfile | undefined): string[] {
+  const settings: [string, string | undefined][] = [
+    ['submit.production.ios.ascAppId', submit?.ios?.ascAppId],
+    ['submit.production.android.serviceAccountKeyPath', submit?.android?.serviceAccountKeyPath],
+    ['submit.production.android.track', submit?.android?.track],
+  ];
+  return settings.flatMap(([name, value]) => {
+    if (!value?.trim()) return [`${name} in eas.json is not set`];
+    if (value.includes(SUBMIT_PLACEHOLDER)) return [`${name} in eas.json is still a placeholder`];
+    return [];
+  });
+}
 
 export function isReleaseBuild(env: Env): boolean {
   return env.EAS_BUILD_PROFILE === 'production' || env.VELORIN_RELEASE === '1';
@@ -109,9 +129,9 @@ const BLOCKED_PERMISSIONS = [
 ];
 
 /** The app's configuration for the given environment; a store build without its settings is refused. */
-export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}): ExpoConfig {
+export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit: SubmitProfile | undefined = easJson.submit.production): ExpoConfig {
   if (isReleaseBuild(env)) {
-    const problems = releaseProblems(env);
+    const problems = [...releaseProblems(env), ...submitProblems(submit)];
     if (problems.length > 0) {
       throw new Error(`A store build needs its release settings: ${problems.join('; ')}. See "Releasing" in the README.`);
     }

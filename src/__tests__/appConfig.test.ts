@@ -1,4 +1,5 @@
 import { velorinConfig } from '../../app.config';
+import easJson from '../../eas.json';
 
 const REAL = {
   VELORIN_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
@@ -12,6 +13,11 @@ const REAL = {
   VELORIN_EAS_PROJECT_ID: '0f9c2b8e-5d1a-4c3e-9b7f-2a6d8e4c1b90',
 };
 const TEST_BANNER = 'ca-app-pub-3940256099942544/9214589741';
+/** The store settings of `eas submit` as a release fills them in. */
+const FILLED_SUBMIT = {
+  ios: { ascAppId: '6741234567' },
+  android: { serviceAccountKeyPath: './secrets/play-service-account.json', track: 'internal' },
+};
 
 describe('release settings', () => {
   it.each<[string, Record<string, string>, string | null]>([
@@ -72,10 +78,31 @@ describe('release settings', () => {
     ],
   ])('%s', (_, env, problems) => {
     if (problems === null) {
-      expect(() => velorinConfig(env)).not.toThrow();
+      expect(() => velorinConfig(env, {}, FILLED_SUBMIT)).not.toThrow();
     } else {
-      expect(() => velorinConfig(env)).toThrow(`A store build needs its release settings: ${problems}.`);
+      expect(() => velorinConfig(env, {}, FILLED_SUBMIT)).toThrow(`A store build needs its release settings: ${problems}.`);
     }
+  });
+
+  it.each<[string, object, string | null]>([
+    [
+      'the placeholders eas.json ships with',
+      easJson.submit.production,
+      'submit.production.ios.ascAppId in eas.json is still a placeholder; submit.production.android.serviceAccountKeyPath in eas.json is still a placeholder',
+    ],
+    [
+      'an empty submit profile',
+      {},
+      'submit.production.ios.ascAppId in eas.json is not set; submit.production.android.serviceAccountKeyPath in eas.json is not set; ' +
+        'submit.production.android.track in eas.json is not set',
+    ],
+    ['the store settings filled in', FILLED_SUBMIT, null],
+  ])('a release with %s', (_, submit, problems) => {
+    const build = () => velorinConfig({ EAS_BUILD_PROFILE: 'production', ...REAL }, {}, submit);
+    if (problems === null) expect(build).not.toThrow();
+    else expect(build).toThrow(`A store build needs its release settings: ${problems}.`);
+    // A build that is not for the store never reads them.
+    expect(() => velorinConfig({}, {}, submit)).not.toThrow();
   });
 
   it('keeps the test ads for builds that are not for the store', () => {
@@ -86,7 +113,7 @@ describe('release settings', () => {
   });
 
   it('hands a release its own identifiers', () => {
-    const config = velorinConfig({ EAS_BUILD_PROFILE: 'production', ...REAL });
+    const config = velorinConfig({ EAS_BUILD_PROFILE: 'production', ...REAL }, {}, FILLED_SUBMIT);
     expect(config.extra).toMatchObject({
       bannerAdUnitId: REAL.VELORIN_BANNER_AD_UNIT_ID,
       interstitialAdUnitId: REAL.VELORIN_INTERSTITIAL_AD_UNIT_ID,
