@@ -138,6 +138,8 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit
   }
 
   const firebaseFile = env.VELORIN_GOOGLE_SERVICES_FILE?.trim() || undefined;
+  // Off until a server of our own sends push messages: without one a token has no use.
+  const pushTokens = env.VELORIN_PUSH_TOKENS === '1';
   return {
     ...config,
     name: 'Velorin',
@@ -158,6 +160,9 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit
     },
     android: {
       package: PACKAGE,
+      // The record stays on this device: no cloud backup, and no copy to a new device either
+      // (the data extraction rules of ./plugins/withNoDataTransfer).
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './assets/icon/adaptive-foreground.png',
         // Android 13's themed icons tint this one-colour mark.
@@ -202,6 +207,7 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit
       'expo-notifications',
       ['expo-localization', { supportedLocales: SUPPORTED_LOCALES }],
       ['./plugins/withKnownRegions', SUPPORTED_LOCALES],
+      './plugins/withNoDataTransfer',
       '@react-native-community/datetimepicker',
     ],
     extra: {
@@ -212,6 +218,7 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit
       androidStoreUrl: env.VELORIN_ANDROID_STORE_URL ?? DEFAULT_ANDROID_STORE_URL,
       privacyContact: env.VELORIN_PRIVACY_CONTACT ?? DEFAULT_PRIVACY_CONTACT,
       androidPush: firebaseFile !== undefined,
+      pushTokens,
       eas: { projectId: env.VELORIN_EAS_PROJECT_ID ?? '' },
     },
   };

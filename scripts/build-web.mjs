@@ -24,12 +24,15 @@ import { writeServiceWorker } from './web/service-worker.mjs';
 
 const OFFLINE = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** The contact address the build's settings give the privacy policy (app.config.ts). */
-function privacyContact() {
+/**
+ * What the build's settings give the privacy policy (app.config.ts): its contact address, and
+ * whether the phones' builds ask for a push token, which the page the store listings link to tells.
+ */
+function policySettings() {
   const config = JSON.parse(execSync('npx expo config --type public --json', { env: OFFLINE, encoding: 'utf8' }));
   const contact = config.extra?.privacyContact;
   if (!contact) throw new Error('The app config gives the privacy policy no contact address');
-  return contact;
+  return { contact, build: { pushTokens: config.extra?.pushTokens === true } };
 }
 
 /** Step 1: the export. Environment flags for the export belong here. */
@@ -43,7 +46,8 @@ export function exportWeb(dist) {
 export async function buildWeb(dist = 'dist') {
   exportWeb(dist);
   await writePageShell(dist);
-  await writePrivacyPage(dist, privacyContact());
+  const { contact, build: policyBuild } = policySettings();
+  await writePrivacyPage(dist, contact, policyBuild);
   const build = await stampBuild(dist);
   const worker = await writeServiceWorker(dist, build);
   console.log(`Service worker: ${worker.count} files precached (${(worker.size / 1024).toFixed(0)} KiB), build ${build}`);

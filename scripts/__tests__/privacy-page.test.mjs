@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startStaticServer } from '../static-server.mjs';
-import { writePrivacyPage } from '../web/privacy-page.mjs';
+import { privacyPageHtml, writePrivacyPage } from '../web/privacy-page.mjs';
 
 const policy = JSON.parse(fs.readFileSync(new URL('../../src/privacy/policy.json', import.meta.url), 'utf8'));
 const CONTACT = 'privacy@velorin.example';
@@ -55,9 +55,19 @@ describe('the privacy page', () => {
       assert.ok(part.includes(`<h1>${policy[language].title}</h1>`), language);
       for (const section of policy[language].sections) assert.ok(part.includes(`<h2>${section.heading}</h2>`), section.heading);
       for (const entry of policy.fields) assert.ok(part.includes(`<li>${entry[language]}</li>`), entry[language]);
+      // What the ads SDK receives is listed; the push service only in a build that asks for a token.
+      for (const entry of policy.shared) assert.equal(part.includes(`<li>${entry[language]}</li>`), entry.when?.pushTokens !== true, entry[language]);
     }
     assert.ok(body.includes(`<a href="mailto:${CONTACT}">${CONTACT}</a>`));
     assert.ok(body.includes('<a href="https://policies.google.com/technologies/partner-sites">'));
     assert.doesNotMatch(body, /%\{contact\}/);
+  });
+
+  it('tells of the push service only in a build that asks for a push token', () => {
+    const page = (pushTokens) => privacyPageHtml(policy, CONTACT, { pushTokens });
+    assert.ok(!page(false).includes("Expo's push service"));
+    assert.ok(page(false).includes('Velorin asks for no push token'));
+    assert.ok(page(true).includes("Expo's push service"));
+    assert.ok(!page(true).includes('Velorin asks for no push token'));
   });
 });

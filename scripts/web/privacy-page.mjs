@@ -22,13 +22,25 @@ function linked(text, contact) {
     .join('');
 }
 
-function languagePart(policy, language, contact) {
+/** Whether a text or entry with this `when` belongs in a build with these settings ({ pushTokens }). */
+const applies = (when, build) => Object.entries(when ?? {}).every(([key, value]) => build[key] === value);
+
+/** The entries of a section's list: the record's fields, or what one service receives in this build. */
+function listEntries(policy, section, build) {
+  if (section.fieldList) return policy.fields;
+  if (section.sharedList) return policy.shared.filter((entry) => entry.recipient === section.sharedList && applies(entry.when, build));
+  return [];
+}
+
+function languagePart(policy, language, contact, build) {
   const { title, updated, intro, sections } = policy[language];
   const fill = (text) => text.replaceAll('%{contact}', contact);
-  const paragraphs = (texts) => texts.map((text) => `<p>${linked(fill(text), contact)}</p>`).join('\n');
+  const shown = (texts) => texts.flatMap((text) => (typeof text === 'string' ? [text] : applies(text.when, build) ? [text.text] : []));
+  const paragraphs = (texts) => shown(texts).map((text) => `<p>${linked(fill(text), contact)}</p>`).join('\n');
   const body = sections
     .map((section) => {
-      const list = section.fieldList ? `<ul>\n${policy.fields.map((entry) => `<li>${escape(entry[language])}</li>`).join('\n')}\n</ul>` : '';
+      const entries = listEntries(policy, section, build);
+      const list = entries.length > 0 ? `<ul>\n${entries.map((entry) => `<li>${escape(entry[language])}</li>`).join('\n')}\n</ul>` : '';
       return `<h2>${escape(section.heading)}</h2>\n${paragraphs(section.paragraphs)}\n${list}\n${paragraphs(section.after ?? [])}`;
     })
     .join('\n');
@@ -40,8 +52,8 @@ ${body}
 </section>`;
 }
 
-/** The whole page: English first, then Spanish, each reachable from the top. */
-export function privacyPageHtml(policy, contact) {
+/** The whole page: English first, then Spanish, each reachable from the top; `build` as in the app config's extra. */
+export function privacyPageHtml(policy, contact, build) {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -66,18 +78,18 @@ a{color:#7a2d91}
 <body>
 <main>
 <nav aria-label="Language"><a href="#en" hreflang="en">English</a><a href="#es" hreflang="es" lang="es">Español</a><a href="/">Velorin</a></nav>
-${languagePart(policy, 'en', contact)}
-${languagePart(policy, 'es', contact)}
+${languagePart(policy, 'en', contact, build)}
+${languagePart(policy, 'es', contact, build)}
 </main>
 </body>
 </html>
 `;
 }
 
-/** Writes dist/privacy.html; gives its path. */
-export async function writePrivacyPage(dist, contact) {
+/** Writes dist/privacy.html for a build with these settings; gives its path. */
+export async function writePrivacyPage(dist, contact, build = { pushTokens: false }) {
   const policy = JSON.parse(await fs.readFile(POLICY_FILE, 'utf8'));
   const file = path.join(dist, 'privacy.html');
-  await fs.writeFile(file, privacyPageHtml(policy, contact));
+  await fs.writeFile(file, privacyPageHtml(policy, contact, build));
   return file;
 }

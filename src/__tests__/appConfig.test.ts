@@ -144,4 +144,17 @@ describe('store metadata', () => {
     expect(config.plugins).toContainEqual(['expo-localization', { supportedLocales: ['en', 'es'] }]);
     expect(config.plugins).toContainEqual(['./plugins/withKnownRegions', ['en', 'es']]);
   });
+
+  it('keeps the record out of backups', () => {
+    const config = velorinConfig({});
+    expect(config.android?.allowBackup).toBe(false);
+    expect(config.plugins).toContain('./plugins/withNoDataTransfer');
+  });
+
+  it.each([
+    ['asks for no push token unless VELORIN_PUSH_TOKENS is 1', {}, false],
+    ['asks for one with it', { VELORIN_PUSH_TOKENS: '1' }, true],
+  ])('%s', (_, env, pushTokens) => {
+    expect(velorinConfig(env).extra?.pushTokens).toBe(pushTokens);
+  });
 });

@@ -10,6 +10,7 @@ type Extra = {
   androidStoreUrl?: string;
   privacyContact?: string;
   androidPush?: boolean;
+  pushTokens?: boolean;
   eas?: { projectId?: string };
 };
 
@@ -32,6 +33,11 @@ export const STORE_PAGE_URL = Platform.isIos ? IOS_STORE_URL : ANDROID_STORE_URL
 /** The address the privacy policy gives for questions. */
 export const PRIVACY_CONTACT = extra.privacyContact ?? 'privacy@velorin.app';
 
+/**
+ * Whether the app asks for a push token at all (`VELORIN_PUSH_TOKENS=1`): off until a server of
+ * our own sends push messages, since a token nothing reads only sends the device's push address away.
+ */
+export const PUSH_TOKENS = extra.pushTokens === true;
 /** Project identifier the push token is requested for; undefined when none is configured. */
 export const PUSH_PROJECT_ID = extra.eas?.projectId || undefined;
 /** Whether the Android build has a Firebase configuration, without which Android has no push service. */

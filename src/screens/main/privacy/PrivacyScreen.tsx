@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseButton } from '../../../components';
 import { Language } from '../../../i18n/language';
-import { PRIVACY_CONTACT } from '../../../platform/settings';
+import { PRIVACY_CONTACT, PUSH_TOKENS } from '../../../platform/settings';
 import { privacyPolicy } from '../../../privacy/privacyPolicy';
 import { useAppTheme } from '../../../useAppTheme';
 
@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../useAppTheme';
  */
 export function PrivacyScreen() {
   const { colors } = useAppTheme();
-  const policy = privacyPolicy(Language.filteredLocale(), PRIVACY_CONTACT);
+  const policy = privacyPolicy(Language.filteredLocale(), PRIVACY_CONTACT, { pushTokens: PUSH_TOKENS });
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

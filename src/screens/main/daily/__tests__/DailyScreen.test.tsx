@@ -20,9 +20,10 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
 }));
 
-// A build with a project ID on an iPhone, so a granted permission brings a push token.
+// A build with push tokens on and a project ID, on an iPhone, so a granted permission brings a push token.
 jest.mock('../../../../platform/settings', () => ({
   ...jest.requireActual('../../../../platform/settings'),
+  PUSH_TOKENS: true,
   PUSH_PROJECT_ID: '0f9c2b8e-5d1a-4c3e-9b7f-2a6d8e4c1b90',
 }));
 

@@ -11,8 +11,11 @@ jest.mock('expo-notifications', () => ({
 }));
 
 // The build's settings, changed by each case.
-const mockBuild: { projectId: string | undefined; firebase: boolean } = { projectId: undefined, firebase: false };
+const mockBuild: { pushTokens: boolean; projectId: string | undefined; firebase: boolean } = { pushTokens: true, projectId: undefined, firebase: false };
 jest.mock('../../../../platform/settings', () => ({
+  get PUSH_TOKENS() {
+    return mockBuild.pushTokens;
+  },
   get PUSH_PROJECT_ID() {
     return mockBuild.projectId;
   },
@@ -24,17 +27,19 @@ jest.mock('../../../../platform/settings', () => ({
 const getToken = jest.mocked(Notifications.getExpoPushTokenAsync);
 
 describe('the push token', () => {
-  it.each<[string, 'ios' | 'android', string | undefined, boolean, string | null]>([
-    // name, platform, project ID, Firebase configuration, token stored
-    ['iOS with a project ID', 'ios', 'project-1', false, 'ExponentPushToken[abc]'],
-    ['iOS without one', 'ios', undefined, false, null],
-    ['Android with a project ID and Firebase', 'android', 'project-1', true, 'ExponentPushToken[abc]'],
-    ['Android with a project ID but no Firebase', 'android', 'project-1', false, null],
-    ['Android with Firebase but no project ID', 'android', undefined, true, null],
-  ])('%s', async (_, os, projectId, firebase, token) => {
+  it.each<[string, 'ios' | 'android', boolean, string | undefined, boolean, string | null]>([
+    // name, platform, push tokens turned on, project ID, Firebase configuration, token stored
+    ['iOS with a project ID', 'ios', true, 'project-1', false, 'ExponentPushToken[abc]'],
+    ['iOS without one', 'ios', true, undefined, false, null],
+    ['Android with a project ID and Firebase', 'android', true, 'project-1', true, 'ExponentPushToken[abc]'],
+    ['Android with a project ID but no Firebase', 'android', true, 'project-1', false, null],
+    ['Android with Firebase but no project ID', 'android', true, undefined, true, null],
+    ['iOS with a project ID, push tokens off', 'ios', false, 'project-1', false, null],
+    ['Android with a project ID and Firebase, push tokens off', 'android', false, 'project-1', true, null],
+  ])('%s', async (_, os, pushTokens, projectId, firebase, token) => {
     jest.replaceProperty(Platform, 'isIos', os === 'ios');
     jest.replaceProperty(Platform, 'isAndroid', os === 'android');
-    Object.assign(mockBuild, { projectId, firebase });
+    Object.assign(mockBuild, { pushTokens, projectId, firebase });
     getToken.mockClear();
     const record: Session = { ...defaultSession, sign: 'Leo' };
 
