@@ -153,6 +153,8 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit
     backgroundColor: iconColors.background,
     ios: {
       bundleIdentifier: PACKAGE,
+      // iOS 18's home screen in dark mode and tinted draws these in place of the day icon.
+      icon: { light: './assets/icon/icon.png', dark: './assets/icon/ios-dark.png', tinted: './assets/icon/ios-tinted.png' },
       supportsTablet: false,
       privacyManifests: PRIVACY_MANIFESTS,
       // The app uses only the encryption the system itself provides (HTTPS).
@@ -208,6 +210,7 @@ export function velorinConfig(env: Env, config: Partial<ExpoConfig> = {}, submit
       ['expo-localization', { supportedLocales: SUPPORTED_LOCALES }],
       ['./plugins/withKnownRegions', SUPPORTED_LOCALES],
       './plugins/withNoDataTransfer',
+      ['./plugins/withNightWindow', iconColors.nightBackground],
       '@react-native-community/datetimepicker',
     ],
     extra: {

@@ -2,7 +2,8 @@
 //   1. `expo-modules-autolinking verify` finds nothing to warn about (no module twice, none unlinked);
 //   2. every installed copy of expo-font has the SDK's major version, so autolinking cannot pick a newer
 //      one (@expo/vector-icons brings its own);
-//   3. `expo install --check` finds every package at the version the SDK expects.
+//   3. `expo install --check` finds every package at the version the SDK expects;
+//   4. a prebuild of both platforms says what the app config asks for (native/prebuild-check.mjs).
 // Any finding fails CI, but those in TOLERATED (none while the registry serves every expected version).
 //
 //   node scripts/check-native-deps.mjs
@@ -11,6 +12,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { checkPrebuild } from './native/prebuild-check.mjs';
 
 /** Findings known and accepted, each with the reason: a version the registry here does not serve. */
 export const TOLERATED = [];
@@ -93,6 +96,10 @@ export function checkNativeDeps(root) {
 
   const check = run('npx', ['expo', 'install', '--check'], root);
   problems.push(...installCheckProblems(check.output, check.status));
+
+  const prebuilt = checkPrebuild(root);
+  for (const line of prebuilt.evidence) console.log(`Prebuild: ${line}`);
+  problems.push(...prebuilt.problems);
   return problems;
 }
 

@@ -36,6 +36,10 @@ export const icons = [
   { file: 'assets/icon/adaptive-foreground.png', size: 1024, mark: 0.23 },
   // Android 13's themed icon: the same mark at the same place, in one colour.
   { file: 'assets/icon/adaptive-monochrome.png', size: 1024, mark: 0.23, monochrome: true },
+  // iOS 18's dark home screen: the mark alone, the system puts its own dark ground behind it.
+  { file: 'assets/icon/ios-dark.png', size: 1024, mark: 0.3 },
+  // iOS 18's tinted home screen: a grey-scale picture the system tints, the mark in white on black.
+  { file: 'assets/icon/ios-tinted.png', size: 1024, mark: 0.3, monochrome: true, opaque: true },
   { file: 'assets/icon/splash.png', size: 1024, mark: 0.42 },
   { file: 'assets/icon/favicon.png', size: 48, ground: 'rounded', mark: 0.4 },
   { file: 'public/icons/icon-192.png', size: 192, ground: 'rounded', sparkles: true, mark: 0.33 },

@@ -145,10 +145,12 @@ describe('store metadata', () => {
     expect(config.plugins).toContainEqual(['./plugins/withKnownRegions', ['en', 'es']]);
   });
 
-  it('keeps the record out of backups', () => {
+  it('keeps the record out of backups, follows the night on the first frame and gives iOS its dark and tinted icons', () => {
     const config = velorinConfig({});
     expect(config.android?.allowBackup).toBe(false);
     expect(config.plugins).toContain('./plugins/withNoDataTransfer');
+    expect(config.plugins).toContainEqual(['./plugins/withNightWindow', '#1d1640']);
+    expect(config.ios?.icon).toEqual({ light: './assets/icon/icon.png', dark: './assets/icon/ios-dark.png', tinted: './assets/icon/ios-tinted.png' });
   });
 
   it.each([
