@@ -1,23 +1,9 @@
 import { velorinConfig } from '../../app.config';
 import easJson from '../../eas.json';
+import { FILLED_SUBMIT, RELEASE_SETTINGS } from '../test-utils/releaseSettings';
 
-const REAL = {
-  VELORIN_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  VELORIN_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  VELORIN_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
-  VELORIN_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
-  VELORIN_REWARDED_AD_UNIT_ID: 'ca-app-pub-1111111111111111/6666666666',
-  VELORIN_IOS_STORE_URL: 'https://apps.apple.com/app/velorin/id6741234567',
-  VELORIN_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.velorin.horoscope',
-  VELORIN_PRIVACY_CONTACT: 'privacy@velorin.example',
-  VELORIN_EAS_PROJECT_ID: '0f9c2b8e-5d1a-4c3e-9b7f-2a6d8e4c1b90',
-};
+const REAL = RELEASE_SETTINGS;
 const TEST_BANNER = 'ca-app-pub-3940256099942544/9214589741';
-/** The store settings of `eas submit` as a release fills them in. */
-const FILLED_SUBMIT = {
-  ios: { ascAppId: '6741234567' },
-  android: { serviceAccountKeyPath: './secrets/play-service-account.json', track: 'internal' },
-};
 
 describe('release settings', () => {
   it.each<[string, Record<string, string>, string | null]>([

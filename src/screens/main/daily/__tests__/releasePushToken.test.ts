@@ -5,6 +5,7 @@ import * as Notifications from 'expo-notifications';
 
 import { velorinConfig } from '../../../../../app.config';
 import { defaultSession, type Session } from '../../../../session';
+import { FILLED_SUBMIT, RELEASE_SETTINGS } from '../../../../test-utils/releaseSettings';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
@@ -22,22 +23,13 @@ jest.mock('expo-constants', () => ({
 
 const RELEASE = {
   EAS_BUILD_PROFILE: 'production',
-  VELORIN_ANDROID_AD_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  VELORIN_IOS_AD_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-  VELORIN_BANNER_AD_UNIT_ID: 'ca-app-pub-1111111111111111/4444444444',
-  VELORIN_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111111111111111/5555555555',
-  VELORIN_REWARDED_AD_UNIT_ID: 'ca-app-pub-1111111111111111/6666666666',
-  VELORIN_IOS_STORE_URL: 'https://apps.apple.com/app/velorin/id6741234567',
-  VELORIN_ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.velorin.horoscope',
-  VELORIN_PRIVACY_CONTACT: 'privacy@velorin.example',
-  VELORIN_EAS_PROJECT_ID: '0f9c2b8e-5d1a-4c3e-9b7f-2a6d8e4c1b90',
+  ...RELEASE_SETTINGS,
   VELORIN_GOOGLE_SERVICES_FILE: './google-services.json',
 };
-const SUBMIT = { ios: { ascAppId: '6741234567' }, android: { serviceAccountKeyPath: './secrets/play.json', track: 'internal' } };
 
 /** The registration as a build with these settings runs it on this platform. */
 async function registerIn(env: Record<string, string>, os: 'ios' | 'android'): Promise<Session> {
-  mockConstants.expoConfig = velorinConfig(env, {}, SUBMIT);
+  mockConstants.expoConfig = velorinConfig(env, {}, FILLED_SUBMIT);
   let registration!: typeof import('../registerNotifications');
   // The settings are read once, when the app's code loads.
   jest.isolateModules(() => {
