@@ -24,17 +24,23 @@ export const LATER_QUERIES = [
   'portland oregon usa', 'kosciusko', 'zzzq', 'qwertyuiop',
 ];
 
-// One cold run: the list read, the search readied, one search; as JSON on stdout.
+// One cold run: the list read, then one search, which readies the search itself, or (mode
+// "readied") the search readied first, as the field does in idle time, then the search; as JSON on stdout.
 const COLD_RUN = `
 const { readFileSync } = require('node:fs');
-const [modulePath, listPath, query] = process.argv.slice(2);
+const [modulePath, listPath, query, mode] = process.argv.slice(2);
 const ms = (run) => { const started = process.hrtime.bigint(); const value = run(); return [Number(process.hrtime.bigint() - started) / 1e6, value]; };
 const { prepareCitySearch, searchCities } = require(modulePath);
 const text = readFileSync(listPath, 'utf8');
 const [parseMs, table] = ms(() => JSON.parse(text));
-const [firstSearchMs] = ms(() => searchCities(table, query));
-const [prepareMs] = ms(() => prepareCitySearch(JSON.parse(text)));
-process.stdout.write(JSON.stringify({ parseMs, firstSearchMs, prepareMs }));
+if (mode === 'readied') {
+  const [prepareMs] = ms(() => prepareCitySearch(table));
+  const [searchMs] = ms(() => searchCities(table, query));
+  process.stdout.write(JSON.stringify({ parseMs, prepareMs, searchMs }));
+} else {
+  const [firstSearchMs] = ms(() => searchCities(table, query));
+  process.stdout.write(JSON.stringify({ parseMs, firstSearchMs }));
+}
 `;
 
 const elapsedMs = (run) => {
@@ -49,9 +55,12 @@ export function measureCities({ coldRuns = 7, rounds = 20 } = {}) {
   const script = join(out, 'cold-run.cjs');
   writeFileSync(script, COLD_RUN);
   // The first search of a session that readies nothing ahead: a whole scan of the list besides.
+  const coldRun = (run, mode) => JSON.parse(execFileSync(process.execPath, [script, modulePath, LIST, run % 2 ? 'grand rapids mn' : 'kosciusko', mode], { encoding: 'utf8' }));
   const cold = [];
+  const readied = [];
   for (let run = 0; run < coldRuns; run++) {
-    cold.push(JSON.parse(execFileSync(process.execPath, [script, modulePath, LIST, run % 2 ? 'grand rapids mn' : 'kosciusko'], { encoding: 'utf8' })));
+    cold.push(coldRun(run, 'cold'));
+    readied.push(coldRun(run, 'readied'));
   }
 
   const { searchCities } = require(modulePath);
@@ -78,8 +87,9 @@ export function measureCities({ coldRuns = 7, rounds = 20 } = {}) {
     zones: table.zones.length,
     placesWithOtherNames: table.otherNames.length,
     otherNames: alternates,
-    parseMs: summarise(cold.map((run) => run.parseMs), 1),
-    prepareMs: summarise(cold.map((run) => run.prepareMs), 1),
+    parseMs: summarise([...cold, ...readied].map((run) => run.parseMs), 1),
+    prepareMs: summarise(readied.map((run) => run.prepareMs), 1),
+    firstSearchReadiedMs: summarise(readied.map((run) => run.searchMs), 1),
     firstSearchMs: summarise(cold.map((run) => run.firstSearchMs), 1),
     laterSearchMs: summarise(later, 3),
     slowestQuery: { query: slowest[0], ms: Number(slowest[1].toFixed(3)) },

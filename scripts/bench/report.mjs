@@ -150,9 +150,10 @@ function printCitiesReport(cities, chunk) {
     `\nCity list: ${cities.places} places in ${cities.regions} regions and ${cities.zones} zones, ${cities.otherNames} other names of ${cities.placesWithOtherNames} places; ${kib(cities.listRaw)} raw, ${kib(cities.listGzip)} gzip`,
   );
   if (chunk) console.log(`Its chunk with the zone lookup: ${kib(chunk.raw)} raw, ${kib(chunk.gzip)} gzip (fetched when the city field opens) ${verdict(chunk.gzip <= 2_000_000)}`);
-  printTable(`The city search in Node ${process.version} (ms; ${cities.firstSearchMs.runs} fresh processes, ${cities.laterSearchMs.runs} later searches)`, ['', 'median', 'spread', 'target', ''], [
+  printTable(`The city search in Node ${process.version} (ms; ${cities.firstSearchMs.runs} fresh processes each way, ${cities.laterSearchMs.runs} later searches)`, ['', 'median', 'spread', 'target', ''], [
     ['reading the list', cities.parseMs.median, spread(cities.parseMs), '', ''],
     ['readying the search (done in idle time once the list arrives)', cities.prepareMs.median, spread(cities.prepareMs), '', ''],
+    ['first search once readied', cities.firstSearchReadiedMs.median, spread(cities.firstSearchReadiedMs), '', ''],
     ['first search, readying included', cities.firstSearchMs.median, spread(cities.firstSearchMs), '≤ 50', verdict(cities.firstSearchMs.max <= 50)],
     ['each later search', cities.laterSearchMs.median, spread(cities.laterSearchMs), '≤ 10', verdict(cities.laterSearchMs.max <= 10)],
     [`the slowest ("${cities.slowestQuery.query}")`, cities.slowestQuery.ms, '', '', ''],

@@ -63,6 +63,8 @@ const REGION_NAMED = 10;
 const REGION_BEGUN = 3;
 /** A region or country typed after the name is at most this many words. */
 const QUALIFIER_WORDS = 3;
+/** The shortest name a region may follow. */
+const MIN_QUALIFIED_NAME = 3;
 /** How many places one name may give before their regions sort them: enough for every Springfield. */
 const QUALIFIED_LIMIT = 200;
 /** Words written both ways in place names (the list holds each name in the other form too). */
@@ -310,7 +312,8 @@ export function searchCities(table: CityTable, typed: string, language: Language
   for (let split = Math.max(1, words.length - QUALIFIER_WORDS); split < words.length; split++) {
     const name = words.slice(0, split).join(' ');
     const qualifier = words.slice(split).join(' ');
-    if (!mayBeRegion(index, qualifier)) continue;
+    // A name of one or two letters ("st" of "st louis") is no place's whole name.
+    if (name.length < MIN_QUALIFIED_NAME || !mayBeRegion(index, qualifier)) continue;
     eachMatch(index, name, language, true, QUALIFIED_LIMIT, (place, factor) => {
       const fit = regionFit(index, table, place, qualifier);
       if (fit > 0) offer(place, weightOf(table, place) * factor * fit);
