@@ -15,15 +15,20 @@ import {
 import { bankTexts } from '../../test-utils/transitBankTexts';
 import { transitBanks } from '../../transits/texts';
 import { dailyTable } from '../daily';
+import { privacyPolicy } from '../../privacy/privacyPolicy';
 
 // Every text a reader can meet, per language: the two tables, the catalogs' texts (their keys are
-// names, some kept from older wording), the sky's phrases, the love lines and the transit texts.
+// names, some kept from older wording), the sky's phrases, the love lines, the transit texts, the
+// privacy policy (with and without the push services) and the store listings.
 const compatibility = JSON.parse(readFileSync(join(__dirname, '..', 'compatibility.json'), 'utf8')) as {
   sign1: string;
   sign2: string;
   resume: Record<'en' | 'es', string>;
   relationship: Record<'en' | 'es', string>;
 }[];
+
+const storeListing = (lang: 'en' | 'es'): Record<string, unknown> =>
+  JSON.parse(readFileSync(join(__dirname, '../../../store/listing', lang === 'en' ? 'en-US.json' : 'es.json'), 'utf8'));
 
 function textsOf(lang: 'en' | 'es'): [string, string][] {
   const bank = (name: string, texts: Record<string, string> | readonly string[]) =>
@@ -46,6 +51,18 @@ function textsOf(lang: 'en' | 'es'): [string, string][] {
       Object.entries(byFocus).flatMap(([focus, lines]) => bank(`love line ${status} ${focus}`, lines)),
     ),
     ...bankTexts(transitBanks[lang]).map(({ path, text }): [string, string] => [`transit ${path}`, text]),
+    ...[false, true].flatMap((pushTokens) => {
+      const { title, updated, intro, sections } = privacyPolicy(lang, 'privacy@velorin.example', { pushTokens });
+      return bank(`privacy policy${pushTokens ? ' with push tokens' : ''}`, [
+        title,
+        updated,
+        intro,
+        ...sections.flatMap(({ heading, paragraphs, items = [], after = [] }) => [heading, ...paragraphs, ...items, ...after]),
+      ]);
+    }),
+    ...Object.entries(storeListing(lang)).flatMap(([field, text]): [string, string][] =>
+      typeof text === 'string' ? [[`store listing ${field}`, text]] : Array.isArray(text) ? bank(`store listing ${field}`, text) : [],
+    ),
   ];
 }
 
