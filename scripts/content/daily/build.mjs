@@ -126,7 +126,7 @@ const DISH_KINDS = ['savory', 'sweet', 'bread'];
 const TRAIT_MOST_DAYS = 3;
 const months = new Map();
 function monthOf(sign) {
-  if (!months.has(sign)) months.set(sign, { days: new Map(), clauses: new Set(), hearts: new Set(), traits: new Map(), sendOffs: new Set() });
+  if (!months.has(sign)) months.set(sign, { days: new Map(), clauses: new Set(), hearts: new Set(), traits: new Map(), sendOffs: new Set(), sentences: new Set() });
   return months.get(sign);
 }
 /** The days of the month read just before or after a day, the turn of the month included. */
@@ -222,7 +222,9 @@ function writeText(record, month) {
   for (let attempt = 0; attempt < 400 && !(best && best.stale === 0 && attempt >= 8); attempt++) {
     const draft = draftText(record, month);
     if (!fits(draft.text) || stumbles(draft.sentences)) continue;
-    const stale = staleness(draft.sentences) + overuse(draft.text);
+    // A sentence the reader has already met this month weighs far more than one used elsewhere.
+    const seenThisMonth = month ? draft.sentences.filter(([en]) => month.sentences.has(en)).length : 0;
+    const stale = staleness(draft.sentences) + overuse(draft.text) + 50 * seenThisMonth;
     if (!best || stale < best.stale) best = { ...draft, stale };
   }
   if (!best) throw new Error(`no draft fits for ${record.sign} on ${record.day}`);
@@ -234,6 +236,7 @@ function writeText(record, month) {
     const { parts } = best;
     month.days.set(record.dayOfMonth, parts);
     month.clauses.add(parts.clause);
+    for (const [en] of best.sentences) month.sentences.add(en);
     month.hearts.add(parts.heart);
     count(month.traits, parts.trait);
     if (parts.sendOff) month.sendOffs.add(parts.sendOff);

@@ -231,4 +231,12 @@ describe('daily texts beside the real sky', () => {
     });
     expect(repeats).toEqual([]);
   });
+
+  it.each(['en', 'es'] as const)('say no sentence twice in a sign’s month (%s)', (lang) => {
+    const repeats = signOrder.flatMap((sign) => {
+      const said = monthOf(sign).flatMap((r) => sentences(r.contents.text[lang].replace(/\n/g, ' ')));
+      return said.filter((sentence, i) => said.indexOf(sentence) !== i).map((sentence) => `${sign}: ${sentence}`);
+    });
+    expect(repeats).toEqual([]);
+  });
 });
