@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform as NativePlatform, Share } from 'react-native';
 
@@ -65,7 +65,10 @@ describe('the profile card on Android', () => {
     expect(openURL).toHaveBeenCalledWith('market://details?id=app.velorin.horoscope');
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
-    expect(await screen.findByRole('button', { name: 'Profile' })).toBeOnTheScreen();
+    // Closed means gone: the page under the card is back for a screen reader as soon as the card
+    // starts to close, but the card leaves the tree only once its animation ends.
+    await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: 'Rate the app', includeHiddenElements: true }));
+    expect(screen.getByRole('button', { name: 'Profile' })).toBeOnTheScreen();
     await openAndRateTwice();
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
