@@ -11,6 +11,7 @@ import { SESSION_KEY, type Session } from '../../../../session';
 import { PUSH_PROJECT_ID } from '../../../../platform/settings';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { DailyScreen } from '../DailyScreen';
+import { untilQuiet } from '../../../../test-utils/untilQuiet';
 
 const daily = dailyTable();
 
@@ -66,13 +67,6 @@ function recordOf(sign: SignName, day: string) {
 async function stored(): Promise<Record<string, unknown> | null> {
   const text = await AsyncStorage.getItem(SESSION_KEY);
   return text === null ? null : JSON.parse(text);
-}
-
-/** Lets pending promise chains (permission, token, storage) finish. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 }
 
 beforeEach(async () => {
@@ -178,7 +172,7 @@ describe('notification registration', () => {
     if (token === 'fails') getToken.mockRejectedValue(new Error('no push service'));
 
     const { getState } = await show();
-    await settle();
+    await untilQuiet();
 
     expect(requestPermissions).toHaveBeenCalledTimes(answer ? 1 : 0);
     expect(getState().session).toMatchObject(expected);
@@ -191,7 +185,7 @@ describe('notification registration', () => {
   it('asks nothing once notifications are settled', async () => {
     const { dispatch } = await show({ notifications: true });
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Leo' } }));
-    await settle();
+    await untilQuiet();
     expect(getPermissions).not.toHaveBeenCalled();
   });
 
@@ -199,34 +193,34 @@ describe('notification registration', () => {
     getPermissions.mockResolvedValue(status('denied'));
     requestPermissions.mockResolvedValue(status('denied'));
     const { dispatch, getState } = await show();
-    await settle();
+    await untilQuiet();
     expect(getState().session.notifications).toBe(false);
 
     for (let i = 0; i < 5; i++) {
       await act(async () => dispatch({ type: 'setSession', fields: { name: `Ana ${i}` } }));
       await act(async () => dispatch({ type: 'toggleLoader' }));
       await act(async () => dispatch({ type: 'setDay', day: `2020-06-0${i + 1}` }));
-      await settle();
+      await untilQuiet();
     }
     expect(getPermissions).toHaveBeenCalledTimes(1);
 
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Leo' } }));
-    await settle();
+    await untilQuiet();
     await act(async () => dispatch({ type: 'setSession', fields: { name: 'Ana' } }));
-    await settle();
+    await untilQuiet();
     expect(getPermissions).toHaveBeenCalledTimes(2);
   });
 
   it('stores nothing when the permission query fails and tries again at the next change', async () => {
     getPermissions.mockRejectedValueOnce(new Error('no permission service'));
     const { dispatch, getState } = await show();
-    await settle();
+    await untilQuiet();
     expect(getState().session.notifications).toBe(false);
     expect(getState().session.expo_token).toBeUndefined();
     expect(await stored()).toBeNull();
 
     await act(async () => dispatch({ type: 'setSession', fields: { name: 'Eva' } }));
-    await settle();
+    await untilQuiet();
     expect(getPermissions).toHaveBeenCalledTimes(2);
     expect(getState().session.notifications).toBe(true);
     expect(await stored()).toMatchObject({ name: 'Eva', notifications: true });
@@ -235,14 +229,14 @@ describe('notification registration', () => {
   it('keeps the outcome for this run when storing it fails, and asks nothing more', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const { dispatch, getState } = await show();
-    await settle();
+    await untilQuiet();
     expect(getState().session).toMatchObject({ notifications: true, expo_token: 'ExponentPushToken[abc]' });
     expect(await stored()).toBeNull();
     expect(screen.queryByText(/disk full/)).toBeNull();
 
     // The screen goes on: a new sign is shown at once, and the settled permission is not asked again.
     await act(async () => dispatch({ type: 'setSession', fields: { sign: 'Leo' } }));
-    await settle();
+    await untilQuiet();
     expect(screen.getByText(recordOf('Leo', '2020-06-05').contents.text.en)).toBeTruthy();
     expect(getPermissions).toHaveBeenCalledTimes(1);
   });
@@ -254,7 +248,7 @@ describe('a session without a sign', () => {
   it('draws no reading, and deletes and registers nothing', async () => {
     await AsyncStorage.setItem(SESSION_KEY, JSON.stringify({ name: 'Ana', basicsDone: true }));
     const { getState } = await show({ sign: null });
-    await settle();
+    await untilQuiet();
     expect(screen.queryByText(daily[0].contents.text.en)).toBeNull();
     expect(getState().session.name).toBe('Ana');
     expect(getPermissions).not.toHaveBeenCalled();

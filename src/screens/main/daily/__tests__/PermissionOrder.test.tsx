@@ -9,6 +9,7 @@ import type { MainParamList } from '../../../../navigationTypes';
 import { fakeAdsLibrary, NOT_REQUIRED, resetFakeAds, userChoices, type ConsentAnswer } from '../../../../test-utils/fakeAdsLibrary';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { DailyScreen } from '../DailyScreen';
+import { untilQuiet } from '../../../../test-utils/untilQuiet';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
 jest.mock('expo-tracking-transparency', () => ({
@@ -34,12 +35,6 @@ function prompt<T>() {
   return { promise, answer };
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 let calls: string[];
 function record<T>(name: string, answer: () => Promise<T>) {
   return async () => {
@@ -58,7 +53,7 @@ async function openDaily() {
     { state: { session: { name: 'Ana', sign: 'Gemini', basicsDone: true } }, navigation: true },
   );
   await act(async () => jest.advanceTimersByTime(20));
-  await settle();
+  await untilQuiet();
 }
 
 beforeEach(() => {
@@ -98,11 +93,11 @@ describe('the notification permission on a phone', () => {
     else jest.mocked(requestTrackingPermissionsAsync).mockImplementation(record('tracking prompt', () => open.promise as never));
     await openDaily();
     await act(async () => jest.advanceTimersByTime(60000));
-    await settle();
+    await untilQuiet();
     expect(calls).not.toContain('notification status');
 
     await act(async () => open.answer(pending === 'form' ? OBTAINED : { granted: true }));
-    await settle();
+    await untilQuiet();
     expect(calls.slice(-2)).toEqual(['notification status', 'notification prompt']);
   });
 });

@@ -15,6 +15,7 @@ import {
 import { setup } from '../../../../test-utils/renderWithProviders';
 import { LearnStack } from '../LearnStack';
 import { REWARDED_LOAD_TIMEOUT_MS } from '../useOpenGuide';
+import { untilQuiet } from '../../../../test-utils/untilQuiet';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
 jest.mock('expo-tracking-transparency', () => ({
@@ -25,12 +26,6 @@ jest.mock('expo-tracking-transparency', () => ({
 const GUIDE_TEXT = /^Long before there were calendars/;
 const REFUSED: ConsentAnswer = { ...NOT_REQUIRED, status: 'REQUIRED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
-
 async function renderGuides() {
   const result = await setup(
     <AdsConsentProvider>
@@ -38,7 +33,7 @@ async function renderGuides() {
     </AdsConsentProvider>,
     { navigation: true, user: { advanceTimers: jest.advanceTimersByTime } },
   );
-  await settle();
+  await untilQuiet();
   return result;
 }
 
@@ -56,13 +51,13 @@ describe('the guide button on a phone', () => {
     // name, what the ad does after the press, whether the guide opens
     ['the reward is earned and the ad closed', async (ad) => {
       ad.emit('rewarded_loaded');
-      await settle();
+      await untilQuiet();
       ad.emit('rewarded_earned_reward', { type: 'guide', amount: 1 });
       ad.emit('closed');
     }, true],
     ['the ad is closed before its reward', async (ad) => {
       ad.emit('rewarded_loaded');
-      await settle();
+      await untilQuiet();
       ad.emit('closed');
     }, false],
     ['no ad fills the request', async (ad) => ad.emit('error', new Error('No fill')), true],
@@ -75,7 +70,7 @@ describe('the guide button on a phone', () => {
     }, true],
     ['the shown ad fails', async (ad) => {
       ad.emit('rewarded_loaded');
-      await settle();
+      await untilQuiet();
       ad.emit('error', new Error('Ad failed to present'));
     }, true],
   ])('when %s', async (_, play, opens) => {
@@ -87,7 +82,7 @@ describe('the guide button on a phone', () => {
     // The busy overlay covers the wait for the ad.
     expect(getState().showLoader).toBe(true);
     await act(async () => play(ad));
-    await settle();
+    await untilQuiet();
 
     expect(getState().showLoader).toBe(false);
     if (opens) expect(await screen.findByText(GUIDE_TEXT)).toBeOnTheScreen();
@@ -116,9 +111,9 @@ describe('the guide button on a phone', () => {
     expect(rewardedAds).toHaveLength(1);
 
     await act(async () => rewardedAds[0].emit('rewarded_loaded'));
-    await settle();
+    await untilQuiet();
     await act(async () => rewardedAds[0].emit('closed'));
-    await settle();
+    await untilQuiet();
     await pressGuide(user);
     expect(rewardedAds).toHaveLength(2);
   });

@@ -9,6 +9,7 @@ import {
   resetFakeAds,
   type ConsentAnswer,
 } from '../../../../test-utils/fakeAdsLibrary';
+import { until, untilQuiet } from '../../../../test-utils/untilQuiet';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
 
@@ -20,12 +21,6 @@ const { MainShell }: typeof import('../../shell/MainShell') = require('../../she
 
 const OBTAINED: ConsentAnswer = { ...NOT_REQUIRED, status: 'OBTAINED', privacyOptionsRequirementStatus: 'REQUIRED' };
 const REFUSED: ConsentAnswer = { ...OBTAINED, status: 'REQUIRED', canRequestAds: false };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
 
 async function advance(ms: number) {
   await act(async () => {
@@ -39,7 +34,8 @@ async function renderShell() {
     navigation: true,
     user: { advanceTimers: jest.advanceTimersByTime },
   });
-  await settle();
+  // The consent has been gathered once the banner asks for its ad.
+  await until(() => expect(screen.getByText('banner ad, personalised')).toBeOnTheScreen());
   return result;
 }
 
@@ -61,18 +57,18 @@ describe('closing the profile card', () => {
     await advance(60000);
     const [ad] = interstitials;
     await act(async () => ad.emit('loaded'));
-    await settle();
+    await untilQuiet();
     // Past the floor since the main area's start, so the next pause may show the ad.
     await advance(120000);
 
     await user.press(screen.getAllByRole('button', { name: 'Profile' })[0]);
     fakeAdsLibrary.AdsConsent.showPrivacyOptionsForm.mockResolvedValue(changedTo);
     await user.press(await screen.findByRole('button', { name: 'Privacy choices' }));
-    await settle();
+    await untilQuiet();
     expect(ad.show).not.toHaveBeenCalled();
 
     await user.press(screen.getByRole('button', { name: 'Close' }));
-    await settle();
+    await untilQuiet();
     expect(ad.show).toHaveBeenCalledTimes(adsAllowed ? 1 : 0);
     if (adsAllowed) expect(screen.getByText('banner ad, personalised')).toBeOnTheScreen();
     else expect(screen.queryByText(/banner ad/)).toBeNull();

@@ -21,6 +21,7 @@ import {
 import { renderWithProviders, setup } from '../../../../test-utils/renderWithProviders';
 import { InterstitialBreaks } from '../InterstitialBreaks';
 import { MainShell } from '../MainShell';
+import { untilQuiet } from '../../../../test-utils/untilQuiet';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../../../test-utils/fakeAdsLibrary').fakeAdsLibrary);
 jest.mock('expo-tracking-transparency', () => ({
@@ -36,13 +37,6 @@ async function advance(ms: number) {
   });
 }
 
-/** Lets the interstitial's awaited steps run. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
-
 const completed = { name: 'Ana', sign: 'Aries' as const, basicsDone: true, notifications: true };
 
 /** The shell once its consent has been gathered. */
@@ -52,7 +46,7 @@ async function renderShell() {
     navigation: true,
     user: { advanceTimers: jest.advanceTimersByTime },
   });
-  await settle();
+  await untilQuiet();
   return result;
 }
 
@@ -64,7 +58,7 @@ async function adReady() {
   await advance(60000);
   const ad = interstitials[interstitials.length - 1];
   await act(async () => ad.emit('loaded'));
-  await settle();
+  await untilQuiet();
   await advance(INTERSTITIAL_MIN_GAP_MS - 60000);
   return ad;
 }
@@ -98,7 +92,7 @@ describe('the interstitial waits for a pause in the reading', () => {
     expect(createForAdRequest).toHaveBeenCalledWith(INTERSTITIAL_AD_UNIT_ID, { requestNonPersonalizedAdsOnly: false });
     const [ad] = interstitials;
     await act(async () => ad.emit('loaded'));
-    await settle();
+    await untilQuiet();
 
     // However long the user goes on reading, the ready ad waits.
     await advance(5 * 60000);
@@ -116,7 +110,7 @@ describe('the interstitial waits for a pause in the reading', () => {
     expect(createForAdRequest).toHaveBeenCalledTimes(1);
 
     await act(async () => first.emit('closed'));
-    await settle();
+    await untilQuiet();
     await advance(59999);
     expect(createForAdRequest).toHaveBeenCalledTimes(1);
     await advance(1);
@@ -135,7 +129,7 @@ describe('the interstitial waits for a pause in the reading', () => {
         // The switcher closes its card itself once the pick is stored.
         await user.press(await screen.findByRole('button', { name: 'Leo, 24 jul - 23 aug' }));
         await advance(300);
-        await settle();
+        await untilQuiet();
       },
     ],
   ])('shows the ready ad at %s', async (_, before, pause) => {
@@ -198,7 +192,7 @@ describe('the interstitial waits for a pause in the reading', () => {
       async (ad, user) => {
         ad?.show.mockRejectedValueOnce(new Error('Not ready'));
         ad?.emit('loaded');
-        await settle();
+        await untilQuiet();
         jest.advanceTimersByTime(INTERSTITIAL_MIN_GAP_MS);
         await user.press(screen.getByTestId('tab-Learn'));
       },
@@ -208,7 +202,7 @@ describe('the interstitial waits for a pause in the reading', () => {
       () => undefined,
       async (ad, user) => {
         ad?.emit('loaded');
-        await settle();
+        await untilQuiet();
         jest.advanceTimersByTime(INTERSTITIAL_MIN_GAP_MS);
         await user.press(screen.getByTestId('tab-Learn'));
         ad?.emit('error', new Error('Ad failed to present'));
@@ -219,7 +213,7 @@ describe('the interstitial waits for a pause in the reading', () => {
     const { user } = await renderShell();
     await advance(60000);
     await act(async () => fail(interstitials[0], user));
-    await settle();
+    await untilQuiet();
 
     await advance(10 * 60000);
     await user.press(screen.getByTestId('tab-Compatibility'));
@@ -252,7 +246,7 @@ describe('the floor between interstitials', () => {
     await advance(60000);
     const [ad] = interstitials;
     await act(async () => ad.emit('loaded'));
-    await settle();
+    await untilQuiet();
     await advance(pauseAt - 60000);
 
     await user.press(screen.getByTestId('tab-symbol'));
@@ -273,12 +267,12 @@ describe('the floor between interstitials', () => {
     const first = await adReady();
     await user.press(screen.getByTestId('tab-symbol'));
     await act(async () => first.emit('closed'));
-    await settle();
+    await untilQuiet();
 
     await advance(60000);
     const second = interstitials[1];
     await act(async () => second.emit('loaded'));
-    await settle();
+    await untilQuiet();
     await advance(pauseAt - 60000);
     await user.press(screen.getByTestId('tab-Learn'));
     expect(second.show).toHaveBeenCalledTimes(shown ? 1 : 0);
@@ -357,7 +351,7 @@ describe('the consent decides which ads are requested', () => {
 
       fakeAdsLibrary.AdsConsent.getUserChoices.mockResolvedValue(userChoices(false));
       await user.press(screen.getByRole('button', { name: 'Privacy choices' }));
-      await settle();
+      await untilQuiet();
 
       expect(fakeAdsLibrary.AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
       // The banner lies under the card, hidden from the screen reader while the card is up.
@@ -372,22 +366,22 @@ describe('the consent decides which ads are requested', () => {
       await advance(60000);
       const [old] = interstitials;
       await act(async () => old.emit('loaded'));
-      await settle();
+      await untilQuiet();
       await openProfile(user);
 
       fakeAdsLibrary.AdsConsent.getUserChoices.mockResolvedValue(userChoices(false));
       await user.press(screen.getByRole('button', { name: 'Privacy choices' }));
-      await settle();
+      await untilQuiet();
 
       expect(interstitials).toHaveLength(2);
       const renewed = interstitials[1];
       expect(renewed.options).toEqual({ requestNonPersonalizedAdsOnly: true });
       await act(async () => renewed.emit('loaded'));
-      await settle();
+      await untilQuiet();
       await advance(INTERSTITIAL_MIN_GAP_MS);
       // A change of tab beneath the card is the next pause.
       await user.press(screen.getByTestId('tab-symbol', { includeHiddenElements: true }));
-      await settle();
+      await untilQuiet();
       expect(old.show).not.toHaveBeenCalled();
       expect(renewed.show).toHaveBeenCalledTimes(1);
     });
@@ -399,7 +393,7 @@ describe('the consent decides which ads are requested', () => {
       await openProfile(user);
 
       await user.press(screen.getByRole('button', { name: 'Privacy choices' }));
-      await settle();
+      await untilQuiet();
 
       expect(screen.getByRole('button', { name: 'Privacy choices' })).toBeOnTheScreen();
       expect(screen.getByText('banner ad, personalised', { includeHiddenElements: true })).toBeOnTheScreen();
@@ -414,7 +408,7 @@ describe('the ads and the onboarding flow', () => {
         <Root />
       </StateProvider>,
     );
-    await settle();
+    await untilQuiet();
   }
 
   beforeEach(() => AsyncStorage.clear());
