@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, readStoredText, storeSession, todayInMadrid } from './support';
+import { completedSession, readStoredText, storeSession, todayInMadrid, untilStarted } from './support';
 
 // Born 1 July 1961 at 19:45 in London, 51.51° N 0.13° W (British summer time): Sun Cancer 9°39′, Moon Aquarius 25°02′,
 // rising Sagittarius 19°20′ (19°20.4′ by the textbook formula from the sidereal time; 19°21′ at the old list's 51.50° N 0.12° W).
@@ -140,7 +140,7 @@ test("the city list is in neither a new user's start nor a returning user's", as
     const fetched = watchRequests(page);
     await page.goto('/');
     await expect(page.getByText(stored ? 'Compatibility' : "What's your name?", { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(1500);
+    await untilStarted(page);
     expect(citiesFetched(fetched)).toEqual([]);
     await context.close();
   }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, storeSession } from './support';
+import { completedSession, storeSession, untilStarted } from './support';
 
 /** Fails every request for the named chunks until the returned function is called. */
 async function failChunks(page: Page, pattern: RegExp) {
@@ -19,7 +19,7 @@ test.describe('parts of the app fetched on first use', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
     await expect(page.getByText("What's your name?", { exact: true })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await untilStarted(page);
     expect(fetched.filter((path) => /\/(mainAreaChunk|daily|compatibility)-/.test(path))).toEqual([]);
     await page.getByLabel("What's your name?").fill('Ana');
     await expect.poll(() => fetched.filter((path) => /\/(mainAreaChunk|daily)-/.test(path)).length).toBe(2);
@@ -31,7 +31,7 @@ test.describe('parts of the app fetched on first use', () => {
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
     await expect(page.getByTestId('tab-Compatibility')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await untilStarted(page);
     expect(fetched.filter((path) => path.includes('/mainAreaChunk-'))).toHaveLength(1);
     expect(fetched.filter((path) => path.includes('/onboardingChunk-'))).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, isHarnessNotice, storeSession } from './support';
+import { completedSession, isHarnessNotice, storeSession, watchNetwork } from './support';
 
 /** Everything the page writes to the console, and every error it does not catch. */
 function recordConsole(page: Page) {
@@ -17,8 +17,10 @@ test.describe('console of a production start', () => {
     const lines = recordConsole(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: "What's your name?" })).toBeVisible();
+    // The first key fetches the main area's parts: the click comes once they are in.
+    const network = watchNetwork(page);
     await page.getByRole('textbox', { name: "What's your name?" }).fill('Ana');
-    await page.waitForTimeout(500);
+    await network.quiet();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('heading', { name: 'Your date of birth' })).toBeVisible();
     expect(lines).toEqual([]);

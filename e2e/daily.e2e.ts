@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { catalogs } from '../src/i18n/catalogs';
-import { completedSession, readStoredText, storeSession } from './support';
+import { completedSession, readStoredText, storeSession, untilStarted } from './support';
 
 type DailyRecord = {
   day: string;
@@ -93,7 +93,7 @@ test.describe('notification registration in the browser', () => {
     await context.grantPermissions(['notifications']);
     await openDaily(page, { notifications: true, expo_token: 'kept' }, 'Gemini');
     await expect(page.getByText('Day 5 of June, 2020', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStarted(page);
     expect(await storedRecord(page)).toMatchObject({ notifications: true, expo_token: 'kept' });
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readStoredText } from './support';
+import { readStoredText, untilIdle } from './support';
 
 type Texts = {
   nameHeadline: string;
@@ -107,10 +107,11 @@ test.describe('onboarding', () => {
   test('a quick double click on "Continue" answers one question', async ({ page }) => {
     await page.goto('/');
     await page.getByLabel(english.nameHeadline).fill('Ana');
-    await page.waitForTimeout(500);
+    await expect(continueButton(page, english)).toBeEnabled();
     await continueButton(page, english).dblclick();
     await expect(page.getByLabel(english.dateLabel)).toBeVisible();
-    await page.waitForTimeout(500);
+    // Whatever the second click began has run by the time the page is idle again.
+    await untilIdle(page);
     await expect(page.getByText('Your gender')).toHaveCount(0);
     await expect(page.getByLabel(english.dateLabel)).toHaveCount(1);
   });

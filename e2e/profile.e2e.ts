@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, storeSession } from './support';
+import { completedSession, storeSession, untilIdle } from './support';
 
 const STORE_PAGE_URL = 'https://play.google.com/store/apps/details?id=app.velorin.horoscope';
 
@@ -49,7 +49,12 @@ test.describe('profile card', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', {
-        value: { writeText: () => Promise.reject(new DOMException('Denied', 'NotAllowedError')) },
+        value: {
+          writeText: () => {
+            (window as unknown as { copyRefused: boolean }).copyRefused = true;
+            return Promise.reject(new DOMException('Denied', 'NotAllowedError'));
+          },
+        },
       });
       document.execCommand = () => false;
     });
@@ -57,7 +62,8 @@ test.describe('profile card', () => {
     await openProfile(page, 'Profile');
 
     await page.getByRole('button', { name: 'Share with your friends' }).click();
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { copyRefused?: boolean }).copyRefused)).toBe(true);
+    await untilIdle(page);
     await expect(page.getByRole('status')).toHaveCount(0);
     await expect(page.getByText('Woman', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
@@ -75,7 +81,7 @@ test.describe('profile card', () => {
     await expect.poll(() => opened.length).toBe(1);
     await page.bringToFront();
     await rate.click();
-    await page.waitForTimeout(300);
+    await untilIdle(page);
     expect(opened.length).toBe(1);
 
     await page.keyboard.press('Escape');

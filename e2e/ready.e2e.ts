@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, storeSession } from './support';
+import { completedSession, storeSession, untilStarted } from './support';
 
 // A person acts the moment a screen shows: nothing may look ready before it takes input.
 
@@ -45,7 +45,7 @@ test.describe('ready when it shows', () => {
     });
     await page.goto('/');
     await expect(page.getByLabel("What's your name?")).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilStarted(page);
     expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, isHarnessNotice, readStoredText, storeSession } from './support';
+import { completedSession, isHarnessNotice, readStoredText, storeSession, untilStill } from './support';
 
 async function openMainArea(page: Page, session: Record<string, unknown> = {}) {
   await storeSession(page, completedSession({ notifications: true, ...session }));
@@ -85,7 +85,8 @@ test.describe('modal cards', () => {
     await page.getByRole('button', { name: 'Switch sign' }).click();
     const leo = page.getByRole('button', { name: /^Leo/ });
     await expect(leo).toBeVisible();
-    await page.waitForTimeout(600);
+    // The card has come in before time is stopped.
+    await untilStill(page);
 
     // Time stands still inside the switcher's pause, so the overlay stays up.
     await page.clock.pauseAt(Date.now() + 60_000);

@@ -60,7 +60,8 @@ test.describe('sign switcher', () => {
     });
     await page.getByRole('button', { name: 'Aries, 21 mar - 20 apr' }).click();
 
-    await page.waitForTimeout(800);
+    // The pick is over once the card says its write failed.
+    await expect(page.getByRole('alert')).toHaveText('Could not save your sign. Try again.');
     await expect(page.getByText('Zodiac signs', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { overlaySeen: boolean }).overlaySeen)).toBe(false);
     // The same card still answers: a second pick is possible.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, storeSession } from './support';
+import { completedSession, storeSession, untilStill } from './support';
 
 // Every control is at least 44 × 44 px (by its hit area where the drawing is smaller), and no text
 // is smaller than 12 px, on every screen at a phone's size and at a desktop's.
@@ -109,7 +109,7 @@ const screens: { name: string; open(page: Page): Promise<unknown> }[] = [
       await openMain(page);
       await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
       await page.getByRole('button', { name: /^Your birth chart/ }).click();
-      await page.waitForTimeout(800);
+      await expect(page.getByRole('textbox', { name: 'City of birth', exact: true })).toBeVisible();
     },
   },
   {
@@ -131,7 +131,7 @@ for (const viewport of [
     for (const screen of screens) {
       test(screen.name, async ({ page }) => {
         await screen.open(page);
-        await page.waitForTimeout(300);
+        await untilStill(page);
         const found = await targets(page);
         await test.info().attach('targets', { body: JSON.stringify(found), contentType: 'application/json' });
         expect(found.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { completedSession, readStoredText, storeSession } from './support';
+import { completedSession, readStoredText, storeSession, untilStill } from './support';
 
 // The dark theme: a device in dark mode gets it on every screen, from the page's own sky before the
 // script on; a theme chosen on the profile card wins over the device and is kept across a reload.
@@ -75,7 +75,7 @@ for (const viewport of [
       test(`shows the ${screen.name} dark`, async ({ page }) => {
         await openMain(page);
         await screen.open(page);
-        await page.waitForTimeout(400);
+        await untilStill(page);
         expect(await luminance(page)).toBeLessThan(0.2);
       });
     }

@@ -8,6 +8,8 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 import { stampBuild } from '../scripts/web/build-id.mjs';
 import { writeServiceWorker } from '../scripts/web/service-worker.mjs';
 
+import { untilStarted } from './support';
+
 // A second build deployed while the first runs: which version each start of the page runs, and
 // under which version's worker.
 
@@ -80,8 +82,8 @@ test.describe('updates', () => {
       expect(await waitingWorker(page)).toBeNull();
       // And it stays there: no further reload once the versions agree. The start reloads once to
       // hand over, and once more where the browser gave that reload to the old worker while it
-      // put the new one in control.
-      await page.waitForTimeout(4_000);
+      // put the new one in control; the page's own check of its worker is over with its start.
+      await untilStarted(page);
       expect(await reported(page)).toEqual({ page: 'second', worker: 'second' });
       expect(loads).toBeGreaterThanOrEqual(2);
       expect(loads).toBeLessThanOrEqual(3);
@@ -114,7 +116,7 @@ test.describe('updates', () => {
       // browser holds the hand-over (until the old worker idles out: with DevTools attached, as
       // long as a tab it controls is open), the starting tab does not reload into a load that would
       // wait as long, and both tabs stay with the first version. Either way, the two agree.
-      await other.waitForTimeout(5_000);
+      await untilStarted(other);
       const tabs = async () => JSON.stringify([await reported(page), await reported(other)]);
       const agreeing = (name: string) => JSON.stringify([{ page: name, worker: name }, { page: name, worker: name }]);
       const settled = [agreeing('first'), agreeing('second')];
