@@ -48,7 +48,8 @@ test.describe('tabs', () => {
     test.use({ viewport: { width: 844, height: 390 } });
     test('the labels stand beside their icons, centred on them', async ({ page }) => {
       await openMainArea(page);
-      const icon = await page.getByTestId('tab-Learn').getByTestId('glyph-book-open-page-variant').boundingBox();
+      // The bar draws each icon twice, one over the other, to cross-fade them on a change of tab.
+      const icon = await page.getByTestId('tab-Learn').getByTestId('glyph-book-open-page-variant').first().boundingBox();
       const label = await page.getByTestId('tab-Learn').getByText('Learn', { exact: true }).boundingBox();
       expect(label!.x).toBeGreaterThan(icon!.x + icon!.width);
       expect(Math.abs(label!.y + label!.height / 2 - (icon!.y + icon!.height / 2))).toBeLessThan(4);

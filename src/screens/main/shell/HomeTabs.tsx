@@ -1,9 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnWidth } from '../../../components/columnWidth';
 import type { SignName } from '../../../data/signOrder';
 import { Glyph } from '../../../icons/Glyph';
 import type { GlyphName } from '../../../icons/glyphs';
@@ -22,7 +23,6 @@ import { dailyTab } from './dailyTab';
 import { learnTab } from './laterScreens';
 import { CompatibilityScreen } from '../compatibility/CompatibilityScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
-import { HomeTabBar } from './HomeTabBar';
 import { TabBarKeys } from './TabBarKeys';
 import { TabLabel } from './TabLabel';
 
@@ -50,6 +50,15 @@ const TAB_BAR_HEIGHT = 60;
 const NO_SIGN_GLYPH: GlyphName = 'star-four-points';
 const NO_SIGN_LABEL_KEY = 'Zodiac signs';
 
+/**
+ * Beside the icon where the bar is wide for its height: a tablet, a phone held sideways. Below it
+ * on a phone held upright, and in a browser's phone-wide column unless the window is very low
+ * (the library would go by the window, which in a browser is wider than the column).
+ */
+function labelsBesideIcons(width: number, height: number) {
+  return width >= 768 || width > height;
+}
+
 function signGlyph(sign: SignName | null): GlyphName {
   return sign ? (`zodiac-${sign.toLowerCase()}` as GlyphName) : NO_SIGN_GLYPH;
 }
@@ -76,6 +85,7 @@ export function HomeTabs() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const tabFocusBreaks = useTabFocusBreaks();
+  const beside = labelsBesideIcons(useColumnWidth(), useWindowDimensions().height);
   // Opening the daily tab later then costs only its drawing. A failed fetch is tried again, with
   // its message, by the tab.
   useEffect(() => whenIdle([() => dailyTab.load().catch(() => undefined)]), []);
@@ -92,7 +102,7 @@ export function HomeTabs() {
         tabBar={(props) => (
           <View role="navigation" aria-label={translate('Sections')}>
             <TabBarKeys>
-              <HomeTabBar {...props} />
+              <BottomTabBar {...props} />
             </TabBarKeys>
           </View>
         )}
@@ -104,6 +114,7 @@ export function HomeTabs() {
           tabBarInactiveTintColor: withAlpha(colors.text, '99'),
           // Room for the icon's top margin and the label's line height of 20.
           tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+          tabBarLabelPosition: beside ? 'beside-icon' : 'below-icon',
         }}>
         <Tabs.Screen name="Compatibility" component={CompatibilityScreen} options={tabOptions('Compatibility', 'account-heart', 'Compatibility2')} />
         <Tabs.Screen
