@@ -121,14 +121,16 @@ function clearFileHeaders(response) {
  * as the server read it at the start, so that it looks at no file on the disk, and the bytes it
  * asks for are written from memory.
  */
-function sendFile(request, response, file) {
+function answerWithFile(request, response, file) {
   const codings = Object.keys(file.copies);
   const coding = preferredEncoding(request.headers['accept-encoding'], codings);
   const sent = coding ? file.copies[coding] : file;
   response.setHeader('Cache-Control', cacheControlFor(file.address));
   if (codings.length > 0) response.setHeader('Vary', 'Accept-Encoding');
   if (coding) response.setHeader('Content-Encoding', coding);
-  request.headers.range = plainRange(request, sent.stat.size, sent.stat.mtime.toUTCString());
+  const range = plainRange(request, sent.stat.size, sent.stat.mtime.toUTCString());
+  if (range === undefined) delete request.headers.range;
+  else request.headers.range = range;
   // (dotfiles: the table holds none of the build's own, and a build folder may sit in one.)
   const sending = send(request, encodeURI(file.path), { dotfiles: 'allow', index: false, cacheControl: false });
   // The type comes from the file's own name, the validators and the length from what is sent.
@@ -181,7 +183,7 @@ export function createStaticHandler(directory, { pipelineLimit = PIPELINE_LIMIT 
       finish(response, 404);
       return;
     }
-    sendFile(request, response, file);
+    answerWithFile(request, response, file);
   });
 }
 
