@@ -56,7 +56,7 @@ export function wholeSignHouse(sign: SignName, rising: SignName): number {
 }
 
 /** Apparent geocentric longitude on the true ecliptic of date, in degrees. */
-function longitudeOf(body: ChartBody, ms: number): number {
+export function longitudeOf(body: ChartBody, ms: number): number {
   const astronomy = loadAstronomy();
   const date = new Date(ms);
   if (body === 'Sun') return astronomy.SunPosition(date).elon;
