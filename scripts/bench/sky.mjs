@@ -86,8 +86,7 @@ function exportBefore({ reuse }) {
  * has had its time, the daily tab is pressed. Gives the long tasks from the press until a second after the
  * reading showed.
  */
-async function openDaily(browser, url, needle, settleMs = Number(process.env.SKY_SETTLE_MS ?? 3000)) {
-  const { session } = appScreens.returning;
+export async function openDaily(browser, url, needle, settleMs = Number(process.env.SKY_SETTLE_MS ?? 3000), session = appScreens.returning.session) {
   const { context, page } = await newProbedPage(browser, { session, needle });
   try {
     await page.goto(url);

@@ -1,12 +1,17 @@
 // The reader's own sky: what the day's transits cost to work out once the ephemeris library is
-// warm, what the seven days ahead cost, and the cold first day. Run alone with
-// `node scripts/bench/transits.mjs`.
+// warm, what the seven days ahead cost, and the cold first day; and the long tasks of opening the
+// daily tab for a reader with a whole chart, after the idle-time preparation and at once. Run alone
+// with `node scripts/bench/transits.mjs [BUILD]` (a build from scripts/build-web.mjs; default the
+// bench's export).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { buildRoot, root } from './builds.mjs';
+import { launchBrowser, serveBuilds } from './browser.mjs';
+import { buildRoot, builds, root } from './builds.mjs';
+import { appScreens } from './scenarios.mjs';
+import { openDaily } from './sky.mjs';
 import { summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
@@ -70,4 +75,38 @@ export function measureTransits(days = 61) {
   return { firstDayMs: Number(firstDayMs.toFixed(1)), dayMs: summarise(day, 2), weekAheadMs: summarise(week, 2) };
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) console.log(JSON.stringify(measureTransits(), null, 2));
+// The returning user of the other figures, with a birth time and city: the heaviest reading.
+const chartSession = {
+  ...appScreens.returning.session,
+  birthTime: '08:30',
+  birthPlace: { name: 'Madrid', country: 'ES', latitude: 40.4168, longitude: -3.7038, timeZone: 'Europe/Madrid' },
+};
+
+/** Long tasks from the press on the daily tab until a second after its reading showed, per run. */
+export async function measureChartOpening({ runs, out = builds.appWeb.out }) {
+  const browser = await launchBrowser();
+  const server = await serveBuilds({ app: out });
+  try {
+    const tasks = { prepared: [], atOnce: [] };
+    process.stdout.write('Daily tab openings with a whole chart');
+    for (let round = 0; round <= runs; round++) {
+      process.stdout.write('.');
+      for (const [name, settleMs] of [['prepared', 3000], ['atOnce', 0]]) {
+        const found = await openDaily(browser, server.urls.app, appScreens.returning.needle, settleMs, chartSession);
+        if (round > 0) tasks[name].push(found);
+      }
+    }
+    console.log('');
+    return Object.fromEntries(Object.entries(tasks).map(([name, rounds]) => [name, { runs: rounds.length, longTasks: rounds.flat(), longestMs: Math.max(0, ...rounds.flat()) }]));
+  } finally {
+    server.close();
+    await browser.close();
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const cost = measureTransits();
+  console.log(JSON.stringify(cost, null, 2));
+  const out = process.argv[2] ? join(process.cwd(), process.argv[2]) : undefined;
+  console.log(JSON.stringify(await measureChartOpening({ runs: 5, out }), null, 2));
+}

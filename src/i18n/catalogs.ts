@@ -9,6 +9,7 @@ import { dayHeadingTexts } from './dayHeadingTexts';
 import { guideTexts } from './guideTexts';
 import { horoscopeTexts } from './horoscopeTexts';
 import { skyTexts } from './skyTexts';
+import { transitTexts } from './transitTexts';
 import { onboardingTexts } from './onboardingTexts';
 import { learnTexts } from './learnTexts';
 import { placeTexts } from './placeTexts';
@@ -34,6 +35,7 @@ function merged<L extends 'en' | 'es'>(language: L) {
     ...signChoiceTexts[language],
     ...browserTexts[language],
     ...skyTexts[language],
+    ...transitTexts[language],
     ...dayHeadingTexts[language],
     ...chartTexts[language],
     ...placeTexts[language],

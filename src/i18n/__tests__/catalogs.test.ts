@@ -17,6 +17,7 @@ import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
 import { signChoiceTexts } from '../signChoiceTexts';
 import { skyTexts } from '../skyTexts';
+import { transitTexts } from '../transitTexts';
 
 type Part = Record<string, string>;
 
@@ -32,6 +33,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['signChoiceTexts', signChoiceTexts],
   ['browserTexts', browserTexts],
   ['skyTexts', skyTexts],
+  ['transitTexts', transitTexts],
   ['dayHeadingTexts', dayHeadingTexts],
   ['chartTexts', chartTexts],
   ['placeTexts', placeTexts],

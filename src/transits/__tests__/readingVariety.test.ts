@@ -1,11 +1,10 @@
 import { computeChart } from '../../chart/computeChart';
 import { signOrder, type SignName } from '../../data/signOrder';
-import { stubBank } from '../../test-utils/transitStubBank';
 import { zoneCalendar } from '../../test-utils/zoneCalendar';
 import { transitsOfDay, type DayTransits } from '../dayTransits';
 import { natalSetOf } from '../natalSet';
 import { composeReading } from '../reading';
-import type { TransitBank } from '../texts/bankTypes';
+import { transitBanks } from '../texts';
 import type { NatalSet } from '../transitTypes';
 
 const calendar = zoneCalendar('America/Mexico_City');
@@ -24,7 +23,7 @@ const readers: { sign: SignName; natal: NatalSet }[] = signOrder.flatMap((sign, 
   return [{ sign, natal: natalSetOf(chart, sign) }, { sign, natal: natalSetOf(null, sign) }];
 });
 
-const banks: Record<string, TransitBank> = { en: stubBank('en'), es: stubBank('es') };
+const banks = transitBanks;
 const WINDOW = 7;
 const DAYS = 365;
 
@@ -36,7 +35,7 @@ const transitsOfYear = () =>
     return readers.map(({ natal }) => transitsOfDay(noon, natal, calendar));
   }));
 
-describe.each(Object.keys(banks))('a year of readings in %s', (language) => {
+describe.each(['en', 'es'] as const)('a year of readings in %s', (language) => {
   it('never repeats a headline the next day nor a paragraph within a week, for any sign, with or without a chart', () => {
     const bank = banks[language];
     const history = readers.map(() => ({ headlines: [] as string[], paragraphs: [] as string[][] }));

@@ -28,6 +28,9 @@ import { LuckyNumberCircle } from './LuckyNumberCircle';
 import { PercentBar } from './PercentBar';
 import { registerNotifications } from './registerNotifications';
 import { TodaysSky } from './TodaysSky';
+import { DaysAhead } from './DaysAhead';
+import { dayReadingFor } from './dayReadingFor';
+import { YourDay } from './YourDay';
 import { useSkyOfDay } from '../../../sky/useSkyOfDay';
 
 const HEADER_HEIGHT = 200;
@@ -106,6 +109,7 @@ export function DailyScreen() {
   // Another day is read at its local noon, which no change of clocks moves to a neighboring date.
   const shown = offset === 0 ? now : localNoon(addLocalDays(now, offset));
   const sky = useSkyOfDay(shown, now);
+  const dayReading = dayReadingFor(session, shown, now, sky !== undefined);
 
   // No reading without a sign, not even for the draw in which the sign goes.
   if (!sign) return null;
@@ -157,6 +161,10 @@ export function DailyScreen() {
           <Deferred>
           <Appear>
             <View style={{ minHeight: windowHeight - BODY_SHORTFALL }}>
+              {/* On a first opening the whole reading waits for the ephemeris to be warmed by the sky. */}
+              {dayReading === undefined ? null : (
+                <>
+              {dayReading ? <YourDay state={dayReading} language={language} sign={sign} name={session.name} shown={shown} /> : null}
               <View style={[styles.row, styles.centred]}>
                 <TextBold style={styles.heading}>{`${translate('Focus of the day')}:`}</TextBold>
                 <TextBold style={[styles.heading, styles.focus, { color: colors.primary }]}>{translate(contents.focus)}</TextBold>
@@ -182,6 +190,7 @@ export function DailyScreen() {
               </View>
 
               {sky ? <TodaysSky sky={sky} sign={sign} language={language} title={SKY_TITLES[offset]} /> : null}
+              {dayReading?.ahead ? <DaysAhead events={dayReading.ahead} bank={dayReading.banks[language]} language={language} sign={sign} /> : null}
               {/* What follows the sky waits for it: a day's sky not yet worked out takes a few short
                   tasks, and arriving later it would push these sections down. */}
               {sky === undefined ? null : (
@@ -216,6 +225,8 @@ export function DailyScreen() {
                   <LuckyNumberCircle key={`${number}-${index}`} number={number} />
                 ))}
               </View>
+                </>
+              )}
                 </>
               )}
               <View style={styles.bottom} />

@@ -1,9 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the daily screen is evaluated with its table, not with the shell */
 // The daily tab is not the main area's first screen, so its screen's modules (the reading, the
-// day's sky and its drawings) are evaluated once its table has come, in idle time after the first
-// screen or when the tab is opened first, instead of in the main area's start.
+// day's sky and its drawings, the reading from the reader's sky) are evaluated once its table has
+// come, in idle time after the first screen or when the tab is opened first, instead of in the
+// main area's start.
 import { dailyFile } from '../../../data/tableFiles';
 import type { Chunk } from '../../../startup/chunk';
+import { bankChunk } from '../../../transits/bankChunk';
 
 type DailyScreenModule = typeof import('../daily/DailyScreen');
 
@@ -11,6 +13,8 @@ const dailyScreenModule = () => require('../daily/DailyScreen') as DailyScreenMo
 
 export const dailyTab: Chunk<DailyScreenModule> = {
   // Where the table is part of the app (a phone), the screen is there at once as well.
-  peek: () => (dailyFile.peek() === undefined ? undefined : dailyScreenModule()),
-  load: () => dailyFile.load().then(dailyScreenModule),
+  peek: () => (dailyFile.peek() === undefined || bankChunk.peek() === undefined ? undefined : dailyScreenModule()),
+  // The texts of the reading from the reader's own sky come with the table; the screen opens
+  // without them when they cannot be fetched, and leaves their sections out.
+  load: () => Promise.all([dailyFile.load(), bankChunk.load().catch(() => undefined)]).then(dailyScreenModule),
 };

@@ -1,0 +1,2 @@
+// The texts of both languages as a browser fetches them: the chunk that the daily tab loads.
+export { transitBanks as default } from '../texts';
