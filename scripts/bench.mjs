@@ -1,7 +1,8 @@
 // The performance bench: cold start against two baseline apps (the navigation baseline and the
 // minimal one) with a blank Expo app and a static page as the floor, long tasks and frames, the
 // heap after every tab, bundle sizes and a new user's start download, Lighthouse, the tables'
-// lookups and heap, the daily screen's drawings per store action, the birth chart's cost and the city search's. Not part of `npm test`:
+// lookups and heap, the daily screen's drawings per store action, the birth chart's cost, the city
+// search's and the transits' (bench/transits.mjs, which also runs alone). Not part of `npm test`:
 // speed is measured here, never in a timed test.
 //
 //   npm run bench                       export everything (about 30 s), measure (a few minutes)
@@ -28,6 +29,7 @@ import { appScreens, baselineScreens, blankScreen, minimalScreens, returningSess
 import { measureChart } from './bench/chart.mjs';
 import { measureCities } from './bench/cities.mjs';
 import { measureSky } from './bench/sky.mjs';
+import { measureChartOpening, measureTransits } from './bench/transits.mjs';
 import { analysisRun, dailyScrollRun } from './bench/smoothness.mjs';
 import { summarise } from './bench/stats.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -57,6 +59,8 @@ const targets = {
   lighthouseOnboardingPerformance: 95,
   lighthouseBlockingMs: 200,
   longTaskMs: 50,
+  transitsDayMs: 5,
+  transitsWeekMs: 40,
   renders: { setSession: 1, setDay: 1, toggleLoader: 0 },
 };
 
@@ -230,6 +234,7 @@ const results = {
   sky: await measureSky({ runs, reuse: process.argv.includes('--reuse') }),
   chart: measureChart(),
   cities: measureCities(),
+  transits: { cost: measureTransits(), chartOpening: await measureChartOpening({ runs }) },
 };
 printReport(results);
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);

@@ -113,6 +113,7 @@ export function printReport(results) {
   if (results.sky) printSkyReport(results.sky, targets.longTaskMs);
   if (results.chart) printChartReport(results.chart);
   if (results.cities) printCitiesReport(results.cities, results.bundles.appWeb.chunks?.cityData);
+  if (results.transits) printTransitsReport(results.transits, targets);
   printTable('DailyScreen drawings per store action (whole app in Jest, daily tab shown)', ['action', 'drawings', 'target', ''], Object.entries(renders).map(([action, n]) => [action, n, targets.renders[action], verdict(n === targets.renders[action])]));
 }
 
@@ -132,6 +133,19 @@ function printSkyReport({ cost, library, dailyOpening }, longTaskMs) {
       const figures = dailyOpening[name];
       return [name === 'before' ? 'before the sky' : 'with the sky', figures.longTasks.length, figures.longTasks.join(' ') || '-', figures.longestMs, figures.longestMs <= longTaskMs ? 'met' : 'MISSED'];
     }),
+  ]);
+}
+
+/** The transits' figures (bench/transits.mjs measures them). */
+function printTransitsReport({ cost, chartOpening }, targets) {
+  printTable(`The reader's transits in Node ${process.version} (ms, library warm)`, ['', 'median', 'spread', 'target', ''], [
+    ['first day (library cold)', cost.firstDayMs, '', '', ''],
+    [`a day's transits (${cost.dayMs.runs} days)`, cost.dayMs.median, spread(cost.dayMs), targets.transitsDayMs, verdict(cost.dayMs.max <= targets.transitsDayMs)],
+    [`the seven days ahead (${cost.weekAheadMs.runs} weeks)`, cost.weekAheadMs.median, spread(cost.weekAheadMs), targets.transitsWeekMs, verdict(cost.weekAheadMs.max <= targets.transitsWeekMs)],
+  ]);
+  printTable(`Opening the daily tab with a whole chart (long tasks, ${chartOpening.prepared.runs} runs)`, ['', 'long tasks', 'durations ms', 'longest', ''], [
+    ['after the idle-time preparation', chartOpening.prepared.longTasks.length, chartOpening.prepared.longTasks.join(' ') || '-', chartOpening.prepared.longestMs, verdict(chartOpening.prepared.longestMs <= targets.longTaskMs)],
+    ['at once after the start', chartOpening.atOnce.longTasks.length, chartOpening.atOnce.longTasks.join(' ') || '-', chartOpening.atOnce.longestMs, verdict(chartOpening.atOnce.longestMs <= targets.longTaskMs)],
   ]);
 }
 

@@ -3,11 +3,12 @@
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, newProbedPage, pageNow, seenAt, serveBuilds, tap } from './browser.mjs';
 import { buildRoot, builds, listFiles, root } from './builds.mjs';
+import { compileSources } from './chart.mjs';
 import { appScreens, dailyNeedle } from './scenarios.mjs';
 import { summarise } from './stats.mjs';
 
@@ -20,18 +21,7 @@ const before = { project: join(buildRoot, 'sky-before'), out: join(buildRoot, 's
 const I18N_STANDIN = join(root, 'scripts', 'bench', 'i18n-js-standin');
 
 /** The sky's own modules compiled to CommonJS beside the app, so they load the app's library. */
-function loadComputeSky() {
-  const ts = require('typescript');
-  const out = join(buildRoot, 'sky-cost');
-  rmSync(out, { recursive: true, force: true });
-  for (const name of SKY_SOURCES) {
-    const source = readFileSync(join(root, 'src', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
-    mkdirSync(dirname(join(out, name)), { recursive: true });
-    writeFileSync(join(out, `${name}.js`), outputText);
-  }
-  return require(join(out, 'sky/computeSky.js')).computeSky;
-}
+const loadComputeSky = () => require(join(compileSources('sky-cost', SKY_SOURCES), 'sky/computeSky.js')).computeSky;
 
 /** Milliseconds for the first day (library cold) and for each of the following days. */
 export function measureSkyCost(days = 61) {

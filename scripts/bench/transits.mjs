@@ -3,13 +3,13 @@
 // daily tab for a reader with a whole chart, after the idle-time preparation and at once. Run alone
 // with `node scripts/bench/transits.mjs [BUILD]` (a build from scripts/build-web.mjs; default the
 // bench's export).
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { launchBrowser, serveBuilds } from './browser.mjs';
-import { buildRoot, builds, root } from './builds.mjs';
+import { builds } from './builds.mjs';
+import { compileSources } from './chart.mjs';
 import { appScreens } from './scenarios.mjs';
 import { openDaily } from './sky.mjs';
 import { summarise } from './stats.mjs';
@@ -34,15 +34,7 @@ const SOURCES = [
 ];
 
 function loadTransitModules() {
-  const ts = require('typescript');
-  const out = join(buildRoot, 'transits-cost');
-  rmSync(out, { recursive: true, force: true });
-  for (const name of SOURCES) {
-    const source = readFileSync(join(root, 'src', `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 } });
-    mkdirSync(dirname(join(out, name)), { recursive: true });
-    writeFileSync(join(out, `${name}.js`), outputText);
-  }
+  const out = compileSources('transits-cost', SOURCES);
   const load = (name) => require(join(out, `${name}.js`));
   return { ...load('transits/dayTransits'), ...load('transits/daysAhead'), ...load('transits/natalSet'), ...load('chart/computeChart') };
 }
@@ -104,7 +96,7 @@ export async function measureChartOpening({ runs, out = builds.appWeb.out }) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const cost = measureTransits();
   console.log(JSON.stringify(cost, null, 2));
   const out = process.argv[2] ? join(process.cwd(), process.argv[2]) : undefined;
