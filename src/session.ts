@@ -1,3 +1,4 @@
+import { isBirthOffset } from './chart/birthOffset';
 import { isBirthPlace, isBirthTime, type BirthPlace } from './chart/birthPlace';
 import { isBirthDateValue, signOfBirthDate } from './dates/birthDate';
 import { Language, type LanguageCode } from './i18n/language';
@@ -34,6 +35,11 @@ export type Session = {
   birthTime?: string | null;
   /** Where the user was born; the chart is drawn once it is set. */
   birthPlace?: BirthPlace;
+  /**
+   * The clock the birth time was read on, in minutes east of UTC, when the reader chose one on the
+   * chart; unset, the zone's own history decides. Cleared when the date, time or place changes.
+   */
+  birthOffsetMinutes?: number;
   /** The last local day ("YYYY-MM-DD") the main area was opened on, which `days` and `daysRow` count from. */
   lastOpenedDay?: string;
   /** When the store's own rating prompt was last asked for (epoch milliseconds). */
@@ -99,6 +105,7 @@ const sessionSchema: { [K in keyof Session]-?: FieldReader<Exclude<Session[K], u
   reminderTime: when(isReminderTime),
   birthTime: nullOr(when(isBirthTime)),
   birthPlace: when(isBirthPlace),
+  birthOffsetMinutes: when(isBirthOffset),
   lastOpenedDay: when((v): v is string => isText(v) && /^\d{4}-\d{2}-\d{2}$/.test(v)),
   reviewAskedAt: when((v): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0),
   theme: when(isThemePreference),

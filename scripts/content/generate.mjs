@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const known = ['compatibility', 'daily', 'cities'];
+const known = ['compatibility', 'daily', 'cities', 'zoneHistory'];
 const asked = process.argv.slice(2);
 const unknown = asked.filter((table) => !known.includes(table));
 if (unknown.length > 0) {

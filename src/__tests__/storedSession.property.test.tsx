@@ -71,6 +71,8 @@ const shapes: Record<Field, (value: unknown) => boolean> = {
     const within = (degrees: unknown, limit: number) => typeof degrees === 'number' && Math.abs(degrees) <= limit;
     return named(name) && named(country) && within(latitude, 90) && within(longitude, 180) && knownZone(timeZone);
   },
+  // Minutes east of UTC, UTC−12 to UTC+14, in whole seconds.
+  birthOffsetMinutes: (v) => typeof v === 'number' && v >= -720 && v <= 840 && Number.isInteger(Math.round(v * 60 * 1e6) / 1e6),
   lastOpenedDay: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
   reviewAskedAt: (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0,
   theme: (v) => v === 'system' || v === 'light' || v === 'dark',
@@ -114,6 +116,7 @@ const answers: Record<Field, fc.Arbitrary<unknown>> = {
     longitude: fc.double({ min: -180, max: 180, noNaN: true }),
     timeZone: fc.constantFrom('Pacific/Honolulu', 'America/Bogota', 'Europe/Oslo', 'Mars/Olympus_Mons'),
   }),
+  birthOffsetMinutes: fc.oneof(fc.integer({ min: -48, max: 56 }).map((quarters) => quarters * 15), fc.integer({ min: -720 * 60, max: 720 * 60 }).map((seconds) => seconds / 60)),
   lastOpenedDay: fc.date({ min: new Date(2020, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10)),
   reviewAskedAt: fc.integer({ min: 0, max: 4102444800000 }),
 };

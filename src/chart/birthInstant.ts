@@ -1,3 +1,5 @@
+import { historicOffset } from './zoneHistory/zoneHistory';
+
 /** A wall-clock date and time: month 1 to 12, hours 0 to 23. */
 export type LocalMoment = { year: number; month: number; day: number; hours: number; minutes: number };
 
@@ -8,7 +10,14 @@ export type LocalMoment = { year: number; month: number; day: number; hours: num
  */
 export type ClockNote = 'gap' | 'repeated' | null;
 
-export type BirthInstant = { instant: Date; note: ClockNote };
+export type BirthInstant = {
+  instant: Date;
+  note: ClockNote;
+  /** The offset used, in milliseconds east of UTC. */
+  offset: number;
+  /** When the time happened twice: both offsets, the first occurrence's first. */
+  repeated: [number, number] | null;
+};
 
 const HOUR_MS = 3_600_000;
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -32,8 +41,18 @@ function formatFor(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
-/** The zone's offset from UTC at `ms`, in milliseconds, as the zone's rules had it on that date. */
+/**
+ * The zone's offset from UTC at `ms`, in milliseconds, as the zone's rules had it on that date:
+ * before 1970 a zone the database has merged into another keeps its own history once it is loaded.
+ */
 export function zoneOffsetAt(ms: number, timeZone: string): number {
+  const historic = historicOffset(ms, timeZone);
+  if (historic !== undefined) return historic;
+  return platformOffsetAt(ms, timeZone);
+}
+
+/** The offset as the platform's own time-zone data gives it. */
+function platformOffsetAt(ms: number, timeZone: string): number {
   const parts: Record<string, string> = {};
   for (const { type, value } of formatFor(timeZone).formatToParts(new Date(ms))) parts[type] = value;
   const year = parts.era === 'BC' || parts.era === 'B' ? 1 - Number(parts.year) : Number(parts.year);
@@ -55,8 +74,9 @@ export function birthInstant(local: LocalMoment, timeZone: string): BirthInstant
   const before = zoneOffsetAt(wall - 12 * HOUR_MS, timeZone);
   const after = zoneOffsetAt(wall + 12 * HOUR_MS, timeZone);
   const fits = [...new Set([before, after])].filter((offset) => zoneOffsetAt(wall - offset, timeZone) === offset);
-  if (fits.length === 0) return { instant: new Date(wall - before), note: 'gap' };
+  if (fits.length === 0) return { instant: new Date(wall - before), note: 'gap', offset: before, repeated: null };
   // The larger offset gives the earlier instant: the first time the clock showed this time.
   const first = Math.max(...fits);
-  return { instant: new Date(wall - first), note: fits.length > 1 ? 'repeated' : null };
+  const repeated: [number, number] | null = fits.length > 1 ? [first, Math.min(...fits)] : null;
+  return { instant: new Date(wall - first), note: repeated ? 'repeated' : null, offset: first, repeated };
 }

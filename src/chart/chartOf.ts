@@ -1,19 +1,22 @@
 import { birthDay } from '../dates/birthDate';
 import type { Session } from '../session';
 import { computeChart, type BirthDetails, type Chart } from './computeChart';
+import { zoneHistoryLoaded } from './zoneHistory/zoneHistory';
 
-type BirthFields = Pick<Session, 'birthDate' | 'birthTime' | 'birthPlace'>;
+type BirthFields = Pick<Session, 'birthDate' | 'birthTime' | 'birthPlace' | 'birthOffsetMinutes'>;
 
 /** What a chart is drawn from, or null while the session lacks the birth date or the place. */
-export function birthDetailsOf({ birthDate, birthTime, birthPlace }: BirthFields): BirthDetails | null {
+export function birthDetailsOf({ birthDate, birthTime, birthPlace, birthOffsetMinutes }: BirthFields): BirthDetails | null {
   if (birthDate === null || !birthPlace) return null;
   const { latitude, longitude, timeZone } = birthPlace;
-  return { date: birthDay(birthDate), time: birthTime ?? null, place: { latitude, longitude, timeZone } };
+  const time = birthTime ?? null;
+  return { date: birthDay(birthDate), time, place: { latitude, longitude, timeZone }, offsetMinutes: time === null ? null : (birthOffsetMinutes ?? null) };
 }
 
 let kept: { key: string; chart: Chart | null } | null = null;
 
-const keyOf = (details: BirthDetails) => JSON.stringify(details);
+// A chart worked out before the merged zones' history was loaded is worked out again after.
+const keyOf = (details: BirthDetails) => `${zoneHistoryLoaded()}${JSON.stringify(details)}`;
 
 /** The kept chart of the details; undefined while it has not been worked out. */
 export function keptChart(details: BirthDetails | null): Chart | null | undefined {

@@ -18,6 +18,18 @@ export type BirthDetails = {
   /** "HH:MM" on the local clock, or null when the time is not known. */
   time: string | null;
   place: ChartPlace;
+  /** The clock the reader chose, in minutes east of UTC; absent or null: the zone's own. */
+  offsetMinutes?: number | null;
+};
+
+/** The clock a chart with a birth time was read on. */
+export type ChartClock = {
+  /** The offset used, in minutes east of UTC. */
+  offsetMinutes: number;
+  /** Whether the reader chose it rather than the zone's history. */
+  chosen: boolean;
+  /** When the time happened twice that night: both offsets in minutes, the first occurrence's first. */
+  repeated: [number, number] | null;
 };
 
 /** A point of the zodiac: its tropical longitude, its sign and how far into the sign it lies. */
@@ -38,6 +50,8 @@ export type Chart = {
   moonSignsThatDay: [SignName, SignName] | null;
   /** Whether the local time was skipped or repeated by the clocks that day. */
   clockNote: ClockNote;
+  /** The clock the birth time was read on; null without a birth time. */
+  clock: ChartClock | null;
 };
 
 const HOUR_MS = 3_600_000;
@@ -91,12 +105,16 @@ export function chartAngles(ms: number, place: ChartPlace): { ascendant: ZodiacP
  * The birth chart: the Sun, the Moon and Mercury to Pluto with their signs, degrees and direction
  * of motion; with a known time, the Ascendant, the Midheaven and whole-sign houses. Without a time
  * the bodies are placed at local noon, and the Moon's signs at either end of the day are given when
- * it changed sign during that day. Throws a RangeError for a zone the platform does not know.
+ * it changed sign during that day. A clock the reader chose replaces the zone's offset for the
+ * birth time. Throws a RangeError for a zone the platform does not know.
  */
-export function computeChart({ date, time, place }: BirthDetails): Chart {
-  const clock = time === null ? { hours: 12, minutes: 0 } : parseTime(time);
-  const { instant, note } = birthInstant({ ...date, ...clock }, place.timeZone);
-  const ms = instant.getTime();
+export function computeChart({ date, time, place, offsetMinutes = null }: BirthDetails): Chart {
+  const wallClock = time === null ? { hours: 12, minutes: 0 } : parseTime(time);
+  const zoneReading = birthInstant({ ...date, ...wallClock }, place.timeZone);
+  const chosen = time !== null && offsetMinutes !== null;
+  const wall = Date.UTC(date.year, date.month - 1, date.day, wallClock.hours, wallClock.minutes);
+  const ms = chosen ? wall - Math.round(offsetMinutes * 60) * 1000 : zoneReading.instant.getTime();
+  const note = zoneReading.note;
   const angles = time === null ? null : chartAngles(ms, place);
 
   const placements = CHART_BODIES.map((body): Placement => {
@@ -118,5 +136,16 @@ export function computeChart({ date, time, place }: BirthDetails): Chart {
     if (first !== last) moonSignsThatDay = [first, last];
   }
 
-  return { placements, angles, moonSignsThatDay, clockNote: time === null ? null : note };
+  const toMinutes = (offset: number) => offset / 60_000;
+  const clock: ChartClock | null =
+    time === null
+      ? null
+      : {
+          offsetMinutes: chosen ? offsetMinutes : toMinutes(zoneReading.offset),
+          chosen,
+          repeated: zoneReading.repeated ? [toMinutes(zoneReading.repeated[0]), toMinutes(zoneReading.repeated[1])] : null,
+        };
+  // A chosen clock settles a skipped hour; a repeated one still offers its two occurrences.
+  const clockNote = time === null || (chosen && note === 'gap') ? null : note;
+  return { placements, angles, moonSignsThatDay, clockNote, clock };
 }

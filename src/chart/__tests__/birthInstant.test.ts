@@ -20,7 +20,7 @@ describe('birthInstant', () => {
     ${'Asia/Kolkata'}        | ${'1990-05-11 23:59'} | ${'1990-05-11T18:29:00Z'} | ${null}
     ${'Pacific/Honolulu'}    | ${'1946-06-01 12:00'} | ${'1946-06-01T22:30:00Z'} | ${null}
   `('$local in $zone is $utc ($note)', ({ zone, local, utc, note }) => {
-    expect(birthInstant(at(local), zone)).toEqual({ instant: new Date(utc), note });
+    expect(birthInstant(at(local), zone)).toMatchObject({ instant: new Date(utc), note });
   });
 
   it('refuses a zone the platform does not know', () => {

@@ -6,7 +6,9 @@ const birthDate = Date.UTC(1961, 7, 4);
 describe('birthDetailsOf', () => {
   it.each`
     fields                                                          | details
-    ${{ birthDate, birthTime: '19:24', birthPlace: honolulu }}       | ${{ date: { year: 1961, month: 8, day: 4 }, time: '19:24', place: { latitude: 21.31, longitude: -157.86, timeZone: 'Pacific/Honolulu' } }}
+    ${{ birthDate, birthTime: '19:24', birthPlace: honolulu }}       | ${{ date: { year: 1961, month: 8, day: 4 }, time: '19:24', place: { latitude: 21.31, longitude: -157.86, timeZone: 'Pacific/Honolulu' }, offsetMinutes: null }}
+    ${{ birthDate, birthTime: '19:24', birthPlace: honolulu, birthOffsetMinutes: -570 }} | ${expect.objectContaining({ time: '19:24', offsetMinutes: -570 })}
+    ${{ birthDate, birthTime: null, birthPlace: honolulu, birthOffsetMinutes: -570 }} | ${expect.objectContaining({ time: null, offsetMinutes: null })}
     ${{ birthDate, birthTime: null, birthPlace: honolulu }}          | ${expect.objectContaining({ time: null })}
     ${{ birthDate, birthPlace: honolulu }}                           | ${expect.objectContaining({ time: null })}
     ${{ birthDate, birthTime: '19:24' }}                             | ${null}
