@@ -28,6 +28,8 @@ export type ChartClock = {
   offsetMinutes: number;
   /** Whether the reader chose it rather than the zone's history. */
   chosen: boolean;
+  /** The zone's own offset for the time, in minutes east of UTC (its first occurrence's when repeated). */
+  zoneMinutes: number;
   /** When the time happened twice that night: both offsets in minutes, the first occurrence's first. */
   repeated: [number, number] | null;
 };
@@ -143,6 +145,7 @@ export function computeChart({ date, time, place, offsetMinutes = null }: BirthD
       : {
           offsetMinutes: chosen ? offsetMinutes : toMinutes(zoneReading.offset),
           chosen,
+          zoneMinutes: toMinutes(zoneReading.offset),
           repeated: zoneReading.repeated ? [toMinutes(zoneReading.repeated[0]), toMinutes(zoneReading.repeated[1])] : null,
         };
   // A chosen clock settles a skipped hour; a repeated one still offers its two occurrences.

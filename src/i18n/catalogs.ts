@@ -4,6 +4,7 @@ import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
 import { chartTexts } from './chartTexts';
+import { clockTexts } from './clockTexts';
 import { commonTexts } from './commonTexts';
 import { dayHeadingTexts } from './dayHeadingTexts';
 import { guideTexts } from './guideTexts';
@@ -39,6 +40,7 @@ function merged<L extends 'en' | 'es'>(language: L) {
     ...dayHeadingTexts[language],
     ...chartTexts[language],
     ...placeTexts[language],
+    ...clockTexts[language],
     ...privacyTexts[language],
     ...learnTexts[language],
     ...appearanceTexts[language],

@@ -49,6 +49,8 @@ export const glyphs = {
   'zodiac-pisces': { line: ['M5 3c4 4 4 14 0 18', 'M19 3c-4 4-4 14 0 18', 'M5 12h14'] },
   // Headers and cards
   'account-circle-outline': { line: [circle(12, 12, 10), circle(12, 10, 3), 'M6.5 18.5C7.8 16.2 9.7 15 12 15s4.2 1.2 5.5 3.5'] },
+  minus: { line: ['M5 12h14'] },
+  plus: { line: ['M12 5v14M5 12h14'] },
   close: { line: ['M6 6l12 12M18 6 6 18'] },
   'swap-horizontal': { line: ['M4 8h14M14 4l4 4-4 4', 'M20 16H6M10 12l-4 4 4 4'] },
   heart: { solid: [heartPath] },

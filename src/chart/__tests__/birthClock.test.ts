@@ -40,7 +40,7 @@ describe('a clock the reader chooses', () => {
 
   it("reads Grand Rapids (Minnesota) 1922 on Chicago's daylight time, and says it is in doubt", () => {
     const chart = computeChart(grandRapids);
-    expect(chart.clock).toEqual({ offsetMinutes: -300, chosen: false, repeated: null });
+    expect(chart.clock).toEqual({ offsetMinutes: -300, chosen: false, zoneMinutes: -300, repeated: null });
     const facts = clockFacts(instantOf(chart, grandRapids), 'America/Chicago', GRAND_RAPIDS_MN.longitude);
     expect(facts).toMatchObject({ standard: -360, daylight: -300, mean: null });
     expect(clockKind(-300, facts)).toBe('daylight');
@@ -50,7 +50,7 @@ describe('a clock the reader chooses', () => {
   it('on standard time gives the published chart: Ascendant Cancer 10°53′, Moon Sagittarius 29°10′', () => {
     const birth = { ...grandRapids, offsetMinutes: -360 };
     const chart = computeChart(birth);
-    expect(chart.clock).toEqual({ offsetMinutes: -360, chosen: true, repeated: null });
+    expect(chart.clock).toEqual({ offsetMinutes: -360, chosen: true, zoneMinutes: -300, repeated: null });
     expect(chart.angles!.ascendant.sign).toBe('Cancer');
     expect(Math.abs(chart.angles!.ascendant.degree - (10 + 53 / 60))).toBeLessThan(0.1);
     expect(chart.placements[1].sign).toBe('Sagittarius');
@@ -72,7 +72,7 @@ describe('the repeated hour', () => {
   it('offers both 1:10s, the first by default', () => {
     const chart = computeChart(younger);
     expect(chart.clockNote).toBe('repeated');
-    expect(chart.clock).toEqual({ offsetMinutes: -240, chosen: false, repeated: [-240, -300] });
+    expect(chart.clock).toEqual({ offsetMinutes: -240, chosen: false, zoneMinutes: -240, repeated: [-240, -300] });
     expect(instantOf(chart, younger)).toBe(Date.parse('2016-11-06T05:10:00Z'));
   });
 
@@ -80,7 +80,7 @@ describe('the repeated hour', () => {
     const birth = { ...younger, offsetMinutes: -300 };
     const chart = computeChart(birth);
     expect(chart.clockNote).toBe('repeated');
-    expect(chart.clock).toEqual({ offsetMinutes: -300, chosen: true, repeated: [-240, -300] });
+    expect(chart.clock).toEqual({ offsetMinutes: -300, chosen: true, zoneMinutes: -240, repeated: [-240, -300] });
     expect(chart.angles!.ascendant.sign).toBe('Virgo');
     expect(Math.abs(chart.angles!.ascendant.degree - 12)).toBeLessThanOrEqual(0.5);
     expect(chart.angles!.midheaven.sign).toBe('Gemini');

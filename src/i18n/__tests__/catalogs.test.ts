@@ -5,6 +5,7 @@ import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
 import { chartTexts } from '../chartTexts';
 import { placeTexts } from '../placeTexts';
+import { clockTexts } from '../clockTexts';
 import { commonTexts } from '../commonTexts';
 import { dayHeadingTexts } from '../dayHeadingTexts';
 import { guideTexts } from '../guideTexts';
@@ -37,6 +38,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['dayHeadingTexts', dayHeadingTexts],
   ['chartTexts', chartTexts],
   ['placeTexts', placeTexts],
+  ['clockTexts', clockTexts],
   ['privacyTexts', privacyTexts],
   ['learnTexts', learnTexts],
   ['appearanceTexts', appearanceTexts],

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { BirthPlace } from '../../../chart/birthPlace';
-import { birthDateText } from '../../../dates/birthDate';
+import { loadZoneHistory } from '../../../chart/zoneHistory/zoneHistory';
+import { birthDateLabel } from '../../../dates/birthDate';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { useGlobals } from '../../../StateProvider';
@@ -35,12 +36,21 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
 
   const shown = useStillShown();
 
+  // The merged zones' history comes with the city list; a chart works without it after 1970, and
+  // one before waits for it, so a failed load is only tried again there.
+  useEffect(() => {
+    loadZoneHistory().catch(() => undefined);
+  }, []);
+
   const ready = place !== null && (unknown || time !== null) && !saving;
   const send = async () => {
     if (!place || !ready) return;
     setSaving(true);
     setFailed(false);
-    const saved = await save({ birthTime: unknown ? null : time, birthPlace: place });
+    const birthTime = unknown ? null : time;
+    // A clock chosen for other details is no clock for these.
+    const sameDetails = birthTime === (session.birthTime ?? null) && JSON.stringify(place) === JSON.stringify(session.birthPlace ?? null);
+    const saved = await save(sameDetails ? { birthTime, birthPlace: place } : { birthTime, birthPlace: place, birthOffsetMinutes: undefined });
     if (!shown.current) return;
     setSaving(false);
     if (saved) onSaved();
@@ -50,7 +60,7 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
   return (
     <View style={styles.form}>
       {session.birthDate !== null ? (
-        <Text style={styles.born}>{translate('Born on {{date}}', { date: birthDateText(session.birthDate) })}</Text>
+        <Text style={styles.born}>{translate('Born on {{date}}', { date: birthDateLabel(session.birthDate, language) })}</Text>
       ) : null}
       <BirthTimeField time={time} disabled={unknown} onChange={setTime} />
       <View style={styles.unknownRow}>

@@ -3,7 +3,10 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { birthTimeText } from '../../../dates/birthTimeText';
 import { dateAt, reminderTimeOf } from '../../../dates/reminderTime';
+import { Language } from '../../../i18n/language';
+import { uses24HourClock } from '../../../platform/clockHabit';
 import { translate } from '../../../i18n';
 import { Platform } from '../../../platform/Platform';
 import { withAlpha } from '../../../themes';
@@ -38,23 +41,25 @@ export function BirthTimeField({ time, disabled = false, onChange }: Props) {
   const onDismiss = useCallback(() => setPicking(false), []);
 
   const label = translate('Birth time');
+  const uses24Hours = uses24HourClock();
+  const shown = time ? birthTimeText(time, Language.filteredLocale(), uses24Hours) : null;
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={time ? `${label}: ${time}` : translate('Choose your birth time')}
+        accessibilityLabel={shown ? `${label}: ${shown}` : translate('Choose your birth time')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setPicking((open) => !open)}
         style={[styles.field, { borderColor: withAlpha(colors.text, '4D') }, disabled && styles.disabled]}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, { color: colors.primary }]}>{time ?? translate('Choose your birth time')}</Text>
+        <Text style={[styles.value, { color: colors.primary }]}>{shown ?? translate('Choose your birth time')}</Text>
       </Pressable>
       {picking && !disabled ? (
         <DateTimePicker
           mode="time"
           display={Platform.isAndroid ? 'default' : 'spinner'}
-          is24Hour
+          is24Hour={uses24Hours}
           value={dateAt(time ?? PICKER_START, new Date())}
           textColor={colors.text}
           accessibilityLabel={label}

@@ -1,26 +1,33 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { Chart } from '../../../chart/computeChart';
 import { useBirthChart } from '../../../chart/useBirthChart';
 import { useColumnWidth } from '../../../components/columnWidth';
-import { birthDateText } from '../../../dates/birthDate';
+import { birthDateLabel, birthDay } from '../../../dates/birthDate';
+import { birthTimeText } from '../../../dates/birthTimeText';
 import { translate, type TextKey } from '../../../i18n';
+import { uses24HourClock } from '../../../platform/clockHabit';
 import type { LanguageCode } from '../../../i18n/language';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { BigThree } from './BigThree';
+import { ClockLine } from './ClockLine';
+import { RepeatedHourChoice } from './RepeatedHourChoice';
 import { ChartWheel } from './ChartWheel';
 import { placeText } from './CitySearch';
 import { PlacementsList } from './PlacementsList';
 
 type Props = { language: LanguageCode; onEdit(): void };
 
-const CLOCK_NOTES: Record<NonNullable<Chart['clockNote']>, TextKey> = {
-  repeated: 'This time happened twice that night; the first was used.',
-  gap: 'The clocks skipped this time that night; the time before the change was used.',
-};
+const GAP_NOTE: TextKey = 'The clocks skipped this time that night; the time before the change was used.';
+
+/** The birth's local date and time read as if it were UTC, from which each clock's instant follows. */
+function wallMsOf(birthDate: number, time: string): number {
+  const { year, month, day } = birthDay(birthDate);
+  const [hours, minutes] = time.split(':').map(Number);
+  return Date.UTC(year, month - 1, day, hours, minutes);
+}
 
 /** The chart of the stored birth details: the big three, the wheel and every placement. */
 export function ChartView({ language, onEdit }: Props) {
@@ -50,11 +57,17 @@ export function ChartView({ language, onEdit }: Props) {
     );
   }
 
-  const facts = [session.birthPlace ? placeText(session.birthPlace, language) : '', session.birthDate !== null ? birthDateText(session.birthDate) : '', session.birthTime ?? ''];
+  const timeText = session.birthTime ? birthTimeText(session.birthTime, language, uses24HourClock()) : '';
+  const facts = [session.birthPlace ? placeText(session.birthPlace, language) : '', session.birthDate !== null ? birthDateLabel(session.birthDate, language) : '', timeText];
+  const { clock } = chart;
   return (
     <View>
       <Text style={[styles.facts, { color: withAlpha(colors.text, 'B3') }]}>{facts.filter(Boolean).join(' · ')}</Text>
-      {chart.clockNote ? <Text style={[styles.note, { color: colors.primary }]}>{translate(CLOCK_NOTES[chart.clockNote])}</Text> : null}
+      {clock && session.birthPlace && session.birthDate !== null && session.birthTime ? (
+        <ClockLine clock={clock} place={session.birthPlace} wallMs={wallMsOf(session.birthDate, session.birthTime)} />
+      ) : null}
+      {clock?.repeated ? <RepeatedHourChoice clock={{ ...clock, repeated: clock.repeated }} timeText={timeText} /> : null}
+      {chart.clockNote === 'gap' ? <Text style={[styles.note, { color: colors.primary }]}>{translate(GAP_NOTE)}</Text> : null}
       <BigThree chart={chart} language={language} />
       <View style={styles.wheel}>
         <ChartWheel chart={chart} size={wheelSize} />

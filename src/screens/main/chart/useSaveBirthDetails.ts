@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import type { Session } from '../../../session';
 import { useDispatch, useSessionRecord } from '../../../StateProvider';
 
-type BirthFields = Required<Pick<Session, 'birthTime' | 'birthPlace'>>;
+/** The chart's fields; an unset clock (`birthOffsetMinutes: undefined`) is dropped from the record. */
+type BirthFields = Partial<Pick<Session, 'birthTime' | 'birthPlace' | 'birthOffsetMinutes'>>;
 
 /**
  * Stores the birth details with the whole record, and only once stored puts them into the

@@ -36,7 +36,7 @@ const FIGURES: Record<Sex | RelationshipStatus, React.ComponentType<ArtworkProps
 };
 const FIGURE_SIZE = 56;
 
-type EditedFields = Pick<Session, 'name' | 'birthDate' | 'sign' | 'sex' | 'relationship' | 'number'>;
+type EditedFields = Pick<Session, 'name' | 'birthDate' | 'sign' | 'sex' | 'relationship' | 'number' | 'birthOffsetMinutes'>;
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -122,6 +122,8 @@ export function ProfileEditForm({ onClose }: Props) {
       sex,
       relationship,
       number,
+      // A clock chosen on the chart for another day is no clock for this one.
+      birthOffsetMinutes: dateChanged ? undefined : stored.birthOffsetMinutes,
     };
     setSaving(true);
     setFailed(false);

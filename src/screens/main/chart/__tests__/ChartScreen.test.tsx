@@ -15,6 +15,12 @@ jest.mock('@react-native-community/datetimepicker', () => (props: PickerProps) =
   return null;
 });
 
+// A phone set to the 24-hour clock.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getCalendars: () => [{ calendar: 'gregory', timeZone: 'UTC', uses24hourClock: true, firstWeekday: 1 }],
+}));
+
 const Stack = createStackNavigator<MainParamList>();
 
 const completed: Partial<Session> = { name: 'Ana', sign: 'Leo', birthDate: Date.UTC(1961, 7, 4), sex: 'Female', number: '007', basicsDone: true, notifications: true, reminder: true, reminderTime: '07:30' };
@@ -53,7 +59,7 @@ describe('ChartScreen', () => {
     expect(await screen.findByText('Aquarius 18°02′', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Leo 12°32′')).toBeOnTheScreen();
     expect(screen.getByText('Gemini 3°21′')).toBeOnTheScreen();
-    expect(screen.getByText('Honolulu, Hawaii, United States · 04-08-1961 · 19:24')).toBeOnTheScreen();
+    expect(screen.getByText('Honolulu, Hawaii, United States · 08/04/1961 · 19:24')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: /^Birth chart wheel\. Sun in Leo 12°32′, house 7; .*Rising: Aquarius 18°02′; Midheaven: Scorpio 28°53′\.$/ })).toBeOnTheScreen();
 
     const stored = JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!);
@@ -97,7 +103,7 @@ describe('ChartScreen', () => {
   it.each`
     place                                                                                             | day                        | time       | note
     ${{ name: 'Madrid', country: 'ES', latitude: 40.4, longitude: -3.68, timeZone: 'Europe/Madrid' }}    | ${Date.UTC(2016, 2, 27)}   | ${'02:30'} | ${'The clocks skipped this time that night; the time before the change was used.'}
-    ${{ name: 'New York', country: 'US', latitude: 40.75, longitude: -73.98, timeZone: 'America/New_York' }} | ${Date.UTC(2010, 10, 7)} | ${'01:30'} | ${'This time happened twice that night; the first was used.'}
+    ${{ name: 'New York', country: 'US', latitude: 40.75, longitude: -73.98, timeZone: 'America/New_York' }} | ${Date.UTC(2010, 10, 7)} | ${'01:30'} | ${'This time happened twice that night. Which one was it?'}
   `('says in one line how $time in $place.name was read', async ({ place, day, time, note }) => {
     await showChart({ birthDate: day, birthTime: time, birthPlace: place });
     expect(await screen.findByText(note, {}, { timeout: 5000 })).toBeOnTheScreen();
