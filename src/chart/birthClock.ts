@@ -33,6 +33,11 @@ export function clockFacts(ms: number, timeZone: string, longitude: number): Clo
     const offset = zoneOffsetAt(ms + month * MONTH_MS, timeZone);
     if (!hasSeconds(offset)) offsets.push(offset);
   }
+  // Still on mean time all round: the standard time is the one the zone took up first.
+  for (let year = 1; offsets.length === 0 && year <= 120; year++) {
+    const offset = zoneOffsetAt(ms + year * 12 * MONTH_MS, timeZone);
+    if (!hasSeconds(offset)) offsets.push(offset);
+  }
   const own = zoneOffsetAt(ms, timeZone);
   const standard = (offsets.length > 0 ? Math.min(...offsets) : own) / MINUTE_MS;
   // Before the zone's first change its clock is still the one it started with, its mean time.

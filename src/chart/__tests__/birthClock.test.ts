@@ -152,6 +152,8 @@ describe('local mean time', () => {
     // 93.5302° W is 6 h 14 min 7 s behind Greenwich.
     expect(facts.mean).toBeCloseTo(-(6 * 60 + 14 + 7 / 60), 6);
     expect(clockKind(facts.mean!, facts)).toBe('mean');
+    // Chicago took up Central standard time in 1883.
+    expect(facts.standard).toBe(-360);
     expect(clockFacts(Date.UTC(1900, 5, 1), 'America/Chicago', GRAND_RAPIDS_MN.longitude).mean).toBeNull();
   });
 });

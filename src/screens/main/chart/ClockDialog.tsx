@@ -68,7 +68,7 @@ export function ClockDialog({ facts, usedMinutes, zoneMinutes, onChoose, onClose
       <Dialog visible dismissable={!saving} onDismiss={close}>
         <Dialog.Title accessibilityRole="header">{translate('Clock used')}</Dialog.Title>
         <Dialog.Content>
-          <View accessibilityRole="radiogroup" aria-label={translate('Clock used')}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={translate('Clock used')}>
             {choices.map((choice, index) => (
               <RadioRow
                 key={choice.label}

@@ -31,7 +31,7 @@ export function RepeatedHourChoice({ clock, timeText }: Props) {
   ];
   const heading = translate('This time happened twice that night. Which one was it?');
   return (
-    <View style={styles.block} accessibilityRole="radiogroup" aria-label={heading}>
+    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={heading}>
       <Text style={[styles.heading, { color: colors.primary }]}>{heading}</Text>
       {options.map((option) => (
         <RadioRow key={option.minutes} label={option.label} checked={option.minutes === clock.offsetMinutes} onPress={() => void pick(option.minutes)} />
