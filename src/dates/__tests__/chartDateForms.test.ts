@@ -18,14 +18,19 @@ describe('the birth date and time as the app writes them', () => {
     expect(birthTimeText('12:00', language, uses24Hours)).toBe(noon);
   });
 
+  // A fresh copy of the phone's clock setting over the mocked localization library.
+  const freshHabit = (): typeof import('../../platform/clockHabit') =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../platform/clockHabit');
+
   it('follows the phone’s own 24-hour setting over its language, and the language without one', () => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }], getCalendars: () => [{ uses24hourClock: true }] }));
-      expect(require('../../platform/clockHabit').uses24HourClock()).toBe(true);
+      expect(freshHabit().uses24HourClock()).toBe(true);
     });
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB' }], getCalendars: () => [{ uses24hourClock: null }] }));
-      expect(require('../../platform/clockHabit').uses24HourClock()).toBe(true);
+      expect(freshHabit().uses24HourClock()).toBe(true);
     });
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({
@@ -34,7 +39,7 @@ describe('the birth date and time as the app writes them', () => {
           throw new Error('no calendar module');
         },
       }));
-      expect(require('../../platform/clockHabit').uses24HourClock()).toBe(false);
+      expect(freshHabit().uses24HourClock()).toBe(false);
     });
   });
 });
