@@ -59,6 +59,8 @@ type Screen = {
   open(page: Page, t: T, language: Language): Promise<void>;
   /** Something the screen shows once it is drawn. */
   shows(page: Page, t: T): Locator;
+  /** False for a dialog on its own surface, with no text over the stars to measure. */
+  overStars?: boolean;
 };
 
 const screens: Screen[] = [
@@ -126,6 +128,18 @@ const screens: Screen[] = [
       const london = { name: 'London', country: 'GB', latitude: 51.5, longitude: -0.12, timeZone: 'Europe/London' };
       await storeSession(page, completedSession({ language, notifications: true, birthTime: '19:45', birthPlace: london }));
       await page.goto('/chart');
+    },
+  },
+  {
+    name: "birth chart's clock dialog",
+    overStars: false,
+    shows: (page, t) => page.getByRole('button', { name: t('Use this clock'), exact: true }),
+    open: async (page, t, language) => {
+      // Minnesota in 1922, with the note on the clock's uncertain history beside it.
+      const grandRapids = { name: 'Grand Rapids', country: 'US', latitude: 47.2372, longitude: -93.5302, timeZone: 'America/Chicago' };
+      await storeSession(page, completedSession({ language, notifications: true, birthDate: Date.UTC(1922, 5, 10), birthTime: '06:00', birthPlace: grandRapids }));
+      await page.goto('/chart');
+      await page.getByRole('button', { name: t('Change the clock used'), exact: true }).click();
     },
   },
   {
@@ -402,7 +416,7 @@ for (const { locale, language, colorScheme } of [
 
         const contrasts = await contrastOverPictures(page, incomplete);
         await test.info().attach('contrast', { body: JSON.stringify(contrasts, null, 2), contentType: 'application/json' });
-        expect(contrasts.length, 'texts measured over the stars').toBeGreaterThan(0);
+        if (screen.overStars !== false) expect(contrasts.length, 'texts measured over the stars').toBeGreaterThan(0);
         expect(contrasts.filter(({ ratio, required }) => ratio < required), 'texts below the AA contrast').toEqual([]);
       });
     }

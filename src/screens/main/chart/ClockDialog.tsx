@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../useAppTheme';
 import { clockChoices, isOffered, nearestStep } from './clockChoices';
 import { RadioRow } from './RadioRow';
 import { useEscapeKey } from './useEscapeKey';
+import { useInertBehind } from './useInertBehind';
 import { useStillShown } from '../../../components/useStillShown';
 
 type Props = {
@@ -33,6 +34,8 @@ export function ClockDialog({ facts, usedMinutes, zoneMinutes, onChoose, onClose
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const firstRef = useRef<ViewType>(null);
+  const layerRef = useRef<ViewType>(null);
+  useInertBehind(layerRef);
 
   const shown = useStillShown();
 
@@ -65,62 +68,65 @@ export function ClockDialog({ facts, usedMinutes, zoneMinutes, onChoose, onClose
 
   return (
     <Portal>
-      <Dialog visible dismissable={!saving} onDismiss={close}>
-        <Dialog.Title accessibilityRole="header">{translate('Clock used')}</Dialog.Title>
-        <Dialog.Content>
-          <View accessibilityRole="radiogroup" accessibilityLabel={translate('Clock used')}>
-            {choices.map((choice, index) => (
-              <RadioRow
-                key={choice.label}
-                ref={index === 0 ? firstRef : undefined}
-                label={choice.label}
-                checked={!anotherChosen && Math.abs(choice.minutes - selected) < 1e-6}
-                onPress={() => setSelected(choice.minutes)}
-              />
-            ))}
-            <View style={styles.another}>
-              <View style={styles.anotherLabel}>
-                <RadioRow label={translate('Another offset: {{offset}}', { offset: offsetText(another) })} checked={anotherChosen} onPress={() => setSelected(another)} />
+      {/* The dialog's own layer, beside which the page is inert while it is open. */}
+      <View ref={layerRef} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog visible dismissable={!saving} onDismiss={close}>
+          <Dialog.Title accessibilityRole="header">{translate('Clock used')}</Dialog.Title>
+          <Dialog.Content>
+            <View accessibilityRole="radiogroup" accessibilityLabel={translate('Clock used')}>
+              {choices.map((choice, index) => (
+                <RadioRow
+                  key={choice.label}
+                  ref={index === 0 ? firstRef : undefined}
+                  label={choice.label}
+                  checked={!anotherChosen && Math.abs(choice.minutes - selected) < 1e-6}
+                  onPress={() => setSelected(choice.minutes)}
+                />
+              ))}
+              <View style={styles.another}>
+                <View style={styles.anotherLabel}>
+                  <RadioRow label={translate('Another offset: {{offset}}', { offset: offsetText(another) })} checked={anotherChosen} onPress={() => setSelected(another)} />
+                </View>
+                <IconButton
+                  icon="minus"
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('15 minutes earlier')}
+                  disabled={another <= EARLIEST_OFFSET_MINUTES}
+                  onPress={() => step(-OFFSET_STEP_MINUTES)}
+                />
+                <IconButton
+                  icon="plus"
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('15 minutes later')}
+                  disabled={another >= LATEST_OFFSET_MINUTES}
+                  onPress={() => step(OFFSET_STEP_MINUTES)}
+                />
               </View>
-              <IconButton
-                icon="minus"
-                accessibilityRole="button"
-                accessibilityLabel={translate('15 minutes earlier')}
-                disabled={another <= EARLIEST_OFFSET_MINUTES}
-                onPress={() => step(-OFFSET_STEP_MINUTES)}
-              />
-              <IconButton
-                icon="plus"
-                accessibilityRole="button"
-                accessibilityLabel={translate('15 minutes later')}
-                disabled={another >= LATEST_OFFSET_MINUTES}
-                onPress={() => step(OFFSET_STEP_MINUTES)}
-              />
             </View>
+            {failed ? (
+              <Text accessibilityRole="alert" style={[styles.failed, { color: colors.primary }]}>
+                {translate('Could not save the clock. Try again.')}
+              </Text>
+            ) : null}
+          </Dialog.Content>
+          {/* A row of its own rather than Dialog.Actions, which would set the labels in capitals. */}
+          <View style={styles.actions}>
+            <Button uppercase={false} accessibilityRole="button" accessibilityLabel={translate('Cancel')} disabled={saving} onPress={close}>
+              {translate('Cancel')}
+            </Button>
+            <Button
+              uppercase={false}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Use this clock')}
+              loading={saving}
+              disabled={saving}
+              textColor={colors.primary}
+              onPress={() => void use()}>
+              {translate('Use this clock')}
+            </Button>
           </View>
-          {failed ? (
-            <Text accessibilityRole="alert" style={[styles.failed, { color: colors.primary }]}>
-              {translate('Could not save the clock. Try again.')}
-            </Text>
-          ) : null}
-        </Dialog.Content>
-        {/* A row of its own rather than Dialog.Actions, which would set the labels in capitals. */}
-        <View style={styles.actions}>
-          <Button uppercase={false} accessibilityRole="button" accessibilityLabel={translate('Cancel')} disabled={saving} onPress={close}>
-            {translate('Cancel')}
-          </Button>
-          <Button
-            uppercase={false}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Use this clock')}
-            loading={saving}
-            disabled={saving}
-            textColor={colors.primary}
-            onPress={() => void use()}>
-            {translate('Use this clock')}
-          </Button>
-        </View>
-      </Dialog>
+        </Dialog>
+      </View>
     </Portal>
   );
 }
