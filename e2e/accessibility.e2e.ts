@@ -113,6 +113,15 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'edit form',
+    shows: (page, t) => page.getByRole('heading', { name: t('Edit your answers') }),
+    open: async (page, t, language) => {
+      await openMain(page, language);
+      await page.getByRole('button', { name: t('Profile'), exact: true }).first().click();
+      await page.getByRole('button', { name: t('Edit'), exact: true }).click();
+    },
+  },
+  {
     name: 'birth chart form',
     shows: (page, t) => page.getByText(t('Choose the nearest city if yours is not listed.'), { exact: true }),
     open: async (page, t, language) => {

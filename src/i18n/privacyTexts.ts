@@ -6,6 +6,7 @@ const en = {
   Delete: 'Delete',
   Cancel: 'Cancel',
   'Could not delete your data. Try again.': 'Could not delete your data. Try again.',
+  'Your data was deleted.': 'Your data was deleted.',
 } as const;
 
 const es: Record<keyof typeof en, string> = {
@@ -15,6 +16,7 @@ const es: Record<keyof typeof en, string> = {
   Delete: 'Borrar',
   Cancel: 'Cancelar',
   'Could not delete your data. Try again.': 'No se pudieron borrar tus datos. Inténtalo de nuevo.',
+  'Your data was deleted.': 'Tus datos se borraron.',
 };
 
 export const privacyTexts = { en, es };

@@ -5,6 +5,10 @@ const en = {
   Save: 'Save',
   Cancel: 'Cancel',
   'Could not save your changes. Try again.': 'Could not save your changes. Try again.',
+  Saved: 'Saved',
+  'Discard your changes?': 'Discard your changes?',
+  Discard: 'Discard',
+  'Keep editing': 'Keep editing',
 } as const;
 
 const es: Record<keyof typeof en, string> = {
@@ -13,6 +17,10 @@ const es: Record<keyof typeof en, string> = {
   Save: 'Guardar',
   Cancel: 'Cancelar',
   'Could not save your changes. Try again.': 'No se pudieron guardar los cambios. Inténtalo de nuevo.',
+  Saved: 'Guardado',
+  'Discard your changes?': '¿Descartar los cambios?',
+  Discard: 'Descartar',
+  'Keep editing': 'Seguir editando',
 };
 
 export const profileEditTexts = { en, es };

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { CustomInput } from '../../components';
 import { AquariusDecoration } from '../../components/decorations';
@@ -10,9 +11,15 @@ import { QuestionPage } from './QuestionPage';
 import { isLongEnoughName, typedName } from '../../answers/typedText';
 import { useContinue } from './useContinue';
 import { useKeptInDraft, useRestoredAnswer } from './useDraftAnswer';
+import { deletionTold, deletionUntold } from '../../questionnaire/deletionNotice';
 
 export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
   const [, dispatch] = useGlobals();
+  // Right after "Delete my data", the first question says the data is gone, once.
+  const [deleted] = useState(deletionUntold);
+  useEffect(() => {
+    if (deleted) deletionTold();
+  }, [deleted]);
   const restored = useRestoredAnswer('name');
   const [name, setName] = useState(restored ?? '');
   useKeptInDraft('name', name);
@@ -32,6 +39,11 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
       onContinue={onContinue}
       onPressIn={onPressIn}>
       <View style={styles.input}>
+        {deleted ? (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.deleted}>
+            {translate('Your data was deleted.')}
+          </Text>
+        ) : null}
         <CustomInput
           value={name}
           // The length is counted in visible characters, so the field sets no limit of its own.
@@ -50,4 +62,5 @@ export function NameScreen({ navigation }: OnboardingScreenProps<'Name'>) {
 
 const styles = StyleSheet.create({
   input: { flex: 1, paddingHorizontal: 24 },
+  deleted: { textAlign: 'center', fontSize: 16, marginBottom: 12 },
 });

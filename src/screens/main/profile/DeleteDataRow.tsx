@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Paragraph, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { translate } from '../../../i18n';
 import { useDispatch } from '../../../StateProvider';
 import { useAppTheme } from '../../../useAppTheme';
+import { noteDeletion } from '../../../questionnaire/deletionNotice';
 import { deleteMyData } from './deleteMyData';
 import { ProfileAction } from './ProfileAction';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { useStillShown } from '../../../components/useStillShown';
 
 /**
@@ -32,7 +34,8 @@ export function DeleteDataRow() {
       setFailed(true);
       return;
     }
-    // A record without answers takes the app back to the questionnaire.
+    // A record without answers takes the app back to the questionnaire, which says the data is gone.
+    noteDeletion();
     dispatch({ type: 'setLogOut' });
   };
 
@@ -42,44 +45,26 @@ export function DeleteDataRow() {
       <ProfileAction
         icon="delete-outline"
         label={label}
+        color={colors.error}
         onPress={() => {
           setFailed(false);
           setAsking(true);
         }}
       />
       {failed ? (
-        <Text accessibilityLiveRegion="polite" accessibilityRole="alert" style={[styles.failed, { color: colors.primary }]}>
+        <Text accessibilityLiveRegion="polite" accessibilityRole="alert" style={[styles.failed, { color: colors.error }]}>
           {translate('Could not delete your data. Try again.')}
         </Text>
       ) : null}
-      <Portal>
-        <Dialog visible={asking} dismissable={!deleting} onDismiss={() => setAsking(false)}>
-          <Dialog.Content>
-            <Paragraph style={styles.question}>{translate('Delete all your answers from this device?')}</Paragraph>
-          </Dialog.Content>
-          {/* A row of its own rather than Dialog.Actions, which would set the labels in capitals. */}
-          <View style={styles.actions}>
-            <Button
-              uppercase={false}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Cancel')}
-              disabled={deleting}
-              onPress={() => setAsking(false)}>
-              {translate('Cancel')}
-            </Button>
-            <Button
-              uppercase={false}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Delete')}
-              loading={deleting}
-              disabled={deleting}
-              textColor={colors.primary}
-              onPress={() => void confirm()}>
-              {translate('Delete')}
-            </Button>
-          </View>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={asking}
+        question={translate('Delete all your answers from this device?')}
+        cancelLabel={translate('Cancel')}
+        confirmLabel={translate('Delete')}
+        busy={deleting}
+        onCancel={() => setAsking(false)}
+        onConfirm={() => void confirm()}
+      />
     </View>
   );
 }
@@ -87,6 +72,4 @@ export function DeleteDataRow() {
 // Laid out like the profile card's share and rate buttons above it.
 const styles = StyleSheet.create({
   failed: { marginTop: 4, marginLeft: 56, fontSize: 14 },
-  question: { fontSize: 16, lineHeight: 24 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
 });

@@ -8,10 +8,12 @@ type Props = {
   icon: ComponentProps<typeof Button>['icon'];
   label: string;
   onPress: ComponentProps<typeof Button>['onPress'];
+  /** The label's and icon's colour where it is not the theme's (the error colour of a removal). */
+  color?: string;
 };
 
 /** One of the profile card's text rows (share, rate, privacy, delete): an icon and a label to press. */
-export function ProfileAction({ icon, label, onPress }: Props) {
+export function ProfileAction({ icon, label, onPress, color }: Props) {
   return (
     <Button
       mode="text"
@@ -20,6 +22,7 @@ export function ProfileAction({ icon, label, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      textColor={color}
       style={styles.row}
       contentStyle={styles.content}
       labelStyle={styles.label}>

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, Title } from 'react-native-paper';
 
@@ -23,6 +23,9 @@ import { BirthDatePicker } from '../../../components/BirthDatePicker';
 import { Choice } from '../../../components/Choice';
 import { isLongEnoughName, typedName, typedNumber } from '../../../answers/typedText';
 import { useStillShown } from '../../../components/useStillShown';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
+import { useKeyLayer } from '../../../platform/keyLayers';
+import { focusHeading } from '../../../web/focusControl';
 
 const SEXES: readonly Sex[] = ['Male', 'Female'];
 const RELATIONSHIPS: readonly RelationshipStatus[] = ['Married', 'Single', 'In love', "It's difficult"];
@@ -81,8 +84,8 @@ function ChoiceGroup<T extends Sex | RelationshipStatus>({
 }
 
 type Props = {
-  /** Called once the answers are stored, or when the user cancels. */
-  onClose(): void;
+  /** Called once the answers are stored (`saved`), or when the user cancels or discards them. */
+  onClose(saved: boolean): void;
 };
 
 /**
@@ -103,6 +106,23 @@ export function ProfileEditForm({ onClose }: Props) {
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const sign = useMemo(() => (date ? signOfDay(date) : session.sign), [date, session.sign]);
+  const [opened] = useState(() => ({ name, date, sex, relationship, number }));
+  const changed =
+    name !== opened.name ||
+    (date === null ? null : birthDateOfDay(date)) !== (opened.date === null ? null : birthDateOfDay(opened.date)) ||
+    sex !== opened.sex ||
+    relationship !== opened.relationship ||
+    number !== opened.number;
+  const [askingDiscard, setAskingDiscard] = useState(false);
+  // Escape leaves the form, not the card; with something changed it asks first.
+  useKeyLayer(true, () => (changed ? setAskingDiscard(true) : onClose(false)));
+
+  // The keyboard's focus comes to the form's heading when it opens, not to the page.
+  const heading = useRef<View>(null);
+  useEffect(() => {
+    const frame = heading.current as unknown as { querySelector?: (selector: string) => unknown } | null;
+    focusHeading(frame?.querySelector?.('[role="heading"]') ?? null);
+  }, []);
 
   const shown = useStillShown();
 
@@ -138,15 +158,17 @@ export function ProfileEditForm({ onClose }: Props) {
       return;
     }
     dispatch({ type: 'setSession', fields });
-    if (shown.current) onClose();
+    if (shown.current) onClose(true);
   };
 
   const title = translate('Edit your answers');
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Title accessibilityRole="header" aria-level={2} style={styles.title}>
-        {title}
-      </Title>
+      <View ref={heading}>
+        <Title accessibilityRole="header" aria-level={1} style={styles.title}>
+          {title}
+        </Title>
+      </View>
       <Field label={translate("What's your name?")}>
         <CustomInput
           value={name}
@@ -182,7 +204,7 @@ export function ProfileEditForm({ onClose }: Props) {
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Button mode="text" uppercase={false} accessibilityLabel={translate('Cancel')} onPress={onClose} disabled={saving} contentStyle={buttonTarget} style={styles.button}>
+        <Button mode="text" uppercase={false} accessibilityLabel={translate('Cancel')} onPress={() => onClose(false)} disabled={saving} contentStyle={buttonTarget} style={styles.button}>
           {translate('Cancel')}
         </Button>
         <Button
@@ -197,6 +219,14 @@ export function ProfileEditForm({ onClose }: Props) {
           {translate('Save')}
         </Button>
       </View>
+      <ConfirmDialog
+        visible={askingDiscard}
+        question={translate('Discard your changes?')}
+        cancelLabel={translate('Keep editing')}
+        confirmLabel={translate('Discard')}
+        onCancel={() => setAskingDiscard(false)}
+        onConfirm={() => onClose(false)}
+      />
     </ScrollView>
   );
 }
@@ -214,5 +244,6 @@ const styles = StyleSheet.create({
   choice: { width: 82, alignItems: 'center' },
   failure: { marginTop: 16, fontWeight: 'bold', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 12 },
-  button: { minWidth: 100 },
+  // Rounded as the app's other buttons are.
+  button: { minWidth: 100, borderRadius: 24 },
 });

@@ -29,6 +29,8 @@ import { useShare } from './useShare';
 
 type IconName = GlyphName;
 
+const SAVED_SHOWN_MS = 3000;
+
 /** The profile card: the questionnaire's answers, and buttons to share the app and to rate it. */
 export function ProfileScreen() {
   const [{ session, theme }] = useGlobals();
@@ -36,6 +38,13 @@ export function ProfileScreen() {
   const { setStartShare } = useShare(translate('Try Velorin, the most precise and real horoscopes app'), STORE_PAGE_URL);
   const { setRate } = useRate();
   const [editing, setEditing] = useState(false);
+  // "Saved" beside the Edit button for a moment after a save.
+  const [saved, setSaved] = useState(false);
+  useEffect(() => {
+    if (!saved) return undefined;
+    const timer = setTimeout(() => setSaved(false), SAVED_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [saved]);
 
   // Closing the form puts the focus back on the button that opened it.
   const editButton = useRef<View>(null);
@@ -64,7 +73,12 @@ export function ProfileScreen() {
       <CloseButton position="right" />
 
       {editing ? (
-        <ProfileEditForm onClose={() => setEditing(false)} />
+        <ProfileEditForm
+          onClose={(stored) => {
+            setEditing(false);
+            setSaved(stored);
+          }}
+        />
       ) : (
         // A small window cannot hold every row: the card scrolls under its close control.
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
@@ -92,6 +106,9 @@ export function ProfileScreen() {
               {translate('Edit')}
             </Button>
           </View>
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.saved, { color: colors.primary }]}>
+            {saved ? translate('Saved') : ''}
+          </Text>
           <Divider style={styles.headerDivider} />
           <View style={styles.details}>
             {details.map(({ icon, text }) => (
@@ -109,11 +126,14 @@ export function ProfileScreen() {
             ))}
             <PrivacyChoicesRow />
             <PrivacyPolicyRow />
-            <DeleteDataRow />
           </View>
           <BirthChartRow />
           <ReminderRow />
           <ThemeChoiceRow />
+          {/* The one row that cannot be undone comes last, apart from the others. */}
+          <View style={styles.actions}>
+            <DeleteDataRow />
+          </View>
         </ScrollView>
       )}
     </View>
@@ -139,7 +159,9 @@ const styles = StyleSheet.create({
   headerLines: { marginLeft: 20, flexShrink: 1, flexGrow: 1 },
   headerLine: { fontSize: 16 },
   edit: { alignSelf: 'flex-start', marginRight: 36 },
-  headerDivider: { marginTop: 25 },
+  // The line is kept when empty, so that "Saved" moves nothing when it comes and goes.
+  saved: { marginTop: 6, marginHorizontal: 20, textAlign: 'right', fontWeight: 'bold', minHeight: 20 },
+  headerDivider: { marginTop: 0 },
   details: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
