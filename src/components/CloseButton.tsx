@@ -27,7 +27,9 @@ export function CloseButton({ position = 'left' }: Props) {
         accessibilityRole="button"
         accessibilityLabel={translate('Close')}
         onPress={() => navigation.goBack()}
-        style={[styles.corner, iconTarget, position === 'right' ? styles.right : styles.left]}>
+        // On a disc of the card's own colour: a card's text scrolls under the corner, and the cross
+        // must stay clear of it.
+        style={[styles.corner, iconTarget, styles.disc, { backgroundColor: withAlpha(colors.surface, 'E6') }, position === 'right' ? styles.right : styles.left]}>
         <Glyph name="close" size={30} color={colors.text} style={styles.icon} />
       </Pressable>
     );
@@ -46,6 +48,7 @@ const styles = StyleSheet.create({
     top: 20,
     zIndex: 10,
   },
+  disc: { borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   left: { left: 20 },
   right: { right: 20 },
   icon: { opacity: 0.5 },

@@ -125,6 +125,9 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    // Each badge from the top of its row: the one with "Your sign" under it is taller, and must not
+    // push its circle above its neighbours'.
+    alignItems: 'flex-start',
     justifyContent: 'space-evenly',
     paddingHorizontal: 20,
   },
