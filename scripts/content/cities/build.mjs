@@ -114,10 +114,93 @@ const rows = places.map((place) => {
     zoneCounts.push(new Map());
   }
   const region = regionIndex.get(code);
-  const counts = zoneCounts[region];
-  counts.set(zoneIndex.get(zone), (counts.get(zoneIndex.get(zone)) ?? 0) + 1);
   return { name: place.name, region, latitude, longitude, zone: zoneIndex.get(zone), population: place.population, fold: folded(place.name), country: place.country };
 });
+
+// tz-lookup's map is simplified near borders, and gives some towns the zone across one: eastern
+// Cuba Nassau's, Dili Makassar's, Windsor (Ontario) Detroit's. A zone is the country's of the city
+// it is named after (America/Nassau the Bahamas'), where the list has that city; else the country's
+// with the most places in it. A place given another country's zone takes the zone of the nearest
+// place of its own country that has one of its own. Northern Vietnam keeps Asia/Bangkok, as the
+// time-zone database has it.
+const SHARED_ZONES = { VN: ['Asia/Bangkok'] };
+const zoneNames = [...zoneIndex.keys()];
+const mostPopulousByFold = new Map();
+rows.forEach((row) => {
+  if (!mostPopulousByFold.has(row.fold)) mostPopulousByFold.set(row.fold, row.country);
+});
+for (const [country, name, english, spanish, ...others] of OTHER_NAMES) {
+  for (const other of [name, english, spanish, ...others]) if (other && !mostPopulousByFold.has(folded(other))) mostPopulousByFold.set(folded(other), country);
+}
+const placesIn = new Map();
+for (const row of rows) {
+  const key = `${row.country}|${row.zone}`;
+  placesIn.set(key, (placesIn.get(key) ?? 0) + 1);
+}
+const zoneHome = zoneNames.map((zone, index) => {
+  const city = folded(zone.split('/').pop().replace(/_/g, ' '));
+  if (mostPopulousByFold.has(city)) return mostPopulousByFold.get(city);
+  let home = null;
+  let most = 0;
+  for (const [key, count] of placesIn) {
+    const [country, zoneOfKey] = key.split('|');
+    if (Number(zoneOfKey) === index && count > most) {
+      home = country;
+      most = count;
+    }
+  }
+  return home;
+});
+const isOwnZone = (country, zone) => zoneHome[zone] === country || (SHARED_ZONES[country] ?? []).includes(zoneNames[zone]);
+const ownGrid = new Map();
+for (const row of rows) {
+  if (!isOwnZone(row.country, row.zone)) continue;
+  const key = `${row.country}|${cell(row.latitude, row.longitude)}`;
+  if (!ownGrid.has(key)) ownGrid.set(key, []);
+  ownGrid.get(key).push(row);
+}
+let corrected = 0;
+for (const row of rows) {
+  if (isOwnZone(row.country, row.zone)) continue;
+  let nearest = null;
+  let nearestDistance = Infinity;
+  for (let reach = 0; reach <= 20 && !nearest; reach++) {
+    for (let dLat = -reach; dLat <= reach; dLat++) {
+      for (let dLon = -reach; dLon <= reach; dLon++) {
+        if (Math.max(Math.abs(dLat), Math.abs(dLon)) !== reach) continue;
+        for (const other of ownGrid.get(`${row.country}|${cell(row.latitude + dLat, row.longitude + dLon)}`) ?? []) {
+          const distance = (other.latitude - row.latitude) ** 2 + ((other.longitude - row.longitude) * Math.cos((row.latitude * Math.PI) / 180)) ** 2;
+          if (distance < nearestDistance) {
+            nearest = other;
+            nearestDistance = distance;
+          }
+        }
+      }
+    }
+  }
+  if (nearest) {
+    row.zone = nearest.zone;
+    corrected++;
+  }
+}
+// Zones tz-lookup's map has lost where they apply: Madeira's and the Galápagos' own, and the
+// Republic of Cyprus' in Nicosia, whose northern part keeps Asia/Famagusta.
+const REGION_ZONES = { 'PT.10': 'Atlantic/Madeira', 'EC.01': 'Pacific/Galapagos' };
+const PLACE_ZONES = [['CY', 'Nicosia', 'Asia/Nicosia']];
+const zoneOf = (zone) => {
+  if (!zoneIndex.has(zone)) zoneIndex.set(zone, zoneIndex.size);
+  return zoneIndex.get(zone);
+};
+const regionCodes = [...regionIndex.keys()];
+for (const row of rows) {
+  const zone = REGION_ZONES[regionCodes[row.region]] ?? PLACE_ZONES.find(([country, name]) => row.country === country && row.name === name)?.[2];
+  if (zone) row.zone = zoneOf(zone);
+}
+
+for (const row of rows) {
+  const counts = zoneCounts[row.region];
+  counts.set(row.zone, (counts.get(row.zone) ?? 0) + 1);
+}
 
 // Each region's zone is the one most of its places keep (the lower index on a tie).
 const regionZone = zoneCounts.map((counts) => [...counts].sort(([za, a], [zb, b]) => b - a || za - zb)[0][0]);
@@ -200,4 +283,4 @@ const text = `{\n${Object.entries(table)
   .join(',\n')}\n}\n`;
 writeFileSync(outFile, text);
 const alternates = otherNames.reduce((sum, [, english, spanish, ...others]) => sum + (english ? 1 : 0) + (spanish ? 1 : 0) + others.length, 0);
-console.log(`Wrote ${rows.length} places in ${regions.length} regions and ${zoneIndex.size} zones, ${alternates} other names of ${otherNames.length} places, to ${outFile}`);
+console.log(`Wrote ${rows.length} places in ${regions.length} regions and ${zoneIndex.size} zones (${corrected} places given their country's zone), ${alternates} other names of ${otherNames.length} places, to ${outFile}`);

@@ -138,6 +138,25 @@ describe('searchCities', () => {
     expect(tzLookup(latitude, longitude)).toBe(zone);
   });
 
+  // Where tz-lookup's simplified map gives the zone across a border (or has lost an island's), the
+  // list keeps the zone of the place's own country; each checked by hand against its country's clock.
+  it.each`
+    typed                         | zone
+    ${'holguin'}                  | ${'America/Havana'}
+    ${'dili'}                     | ${'Asia/Dili'}
+    ${'manpo'}                    | ${'Asia/Pyongyang'}
+    ${'tulcan'}                   | ${'America/Guayaquil'}
+    ${'windsor ontario'}          | ${'America/Toronto'}
+    ${'sault ste marie michigan'} | ${'America/Detroit'}
+    ${'chaman'}                   | ${'Asia/Karachi'}
+    ${'jayapura'}                 | ${'Asia/Jayapura'}
+    ${'funchal'}                  | ${'Atlantic/Madeira'}
+    ${'nicosia'}                  | ${'Asia/Nicosia'}
+    ${'hanoi'}                    | ${'Asia/Bangkok'}
+  `('keeps $typed in $zone', ({ typed, zone }) => {
+    expect(searchCities(cities, typed)[0].timeZone).toBe(zone);
+  });
+
   it('holds every populated place of a thousand people, with its region where GeoNames names one', () => {
     const count = cities.places.length / 9;
     expect(count).toBeGreaterThan(135_000);
