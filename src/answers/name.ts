@@ -30,7 +30,7 @@ const endsEmoji = (codePoint: number | undefined) =>
  * The code points that can be seen or that shape what is seen: controls, lone surrogates, fillers
  * and format characters go, except a joiner between two emoji and the tags of a flag.
  */
-function keptCodePoints(text: string): number[] {
+function keptCodePoints(text: string, keepTrailingJoiner: boolean): number[] {
   const points = Array.from(text, (point) => point.codePointAt(0) as number).filter(
     (codePoint) => !isControl(codePoint) && !isLoneSurrogate(codePoint) && !FILLERS.has(codePoint),
   );
@@ -39,7 +39,8 @@ function keptCodePoints(text: string): number[] {
     const previous = kept[kept.length - 1];
     if (codePoint === ZERO_WIDTH_JOINER) {
       const next = points[index + 1];
-      if (endsEmoji(previous) && next !== undefined && isPictograph(next)) kept.push(codePoint);
+      const joins = next === undefined ? keepTrailingJoiner : isPictograph(next);
+      if (endsEmoji(previous) && joins) kept.push(codePoint);
     } else if (isTag(codePoint)) {
       // A flag is a black flag followed by letter tags and a cancel tag.
       if (previous === BLACK_FLAG || (previous !== undefined && isTag(previous) && previous !== CANCEL_TAG)) kept.push(codePoint);
@@ -73,9 +74,9 @@ function boundedCharacter(character: string): string | null {
  * characters go; at most 20 visible characters, four marks to a character and 80 code units in
  * all. Otherwise as typed, spaces included (it is not trimmed).
  */
-export function cleanName(text: string): string {
+export function cleanName(text: string, keepTrailingJoiner = false): string {
   const looked = text.slice(0, LOOKED_AT_CODE_UNITS).replace(LINE_BREAKS, ' ');
-  const kept = String.fromCodePoint(...keptCodePoints(looked));
+  const kept = String.fromCodePoint(...keptCodePoints(looked, keepTrailingJoiner));
   let name = '';
   let count = 0;
   for (const character of visibleCharacters(kept)) {

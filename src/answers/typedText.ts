@@ -7,8 +7,11 @@ export { NAME_MAX_CHARACTERS, NAME_MIN_CHARACTERS, isLongEnoughName } from './na
 export { NUMBER_MAX_DIGITS } from './favouriteNumber';
 export { visibleCharacters } from './characters';
 
-/** The name as typed, cleaned of what cannot be seen and cut to 20 visible characters. */
-export const typedName = (text: string) => cleanName(text);
+/**
+ * The name as typed, cleaned of what cannot be seen and cut to 20 visible characters. A joiner just
+ * typed after an emoji stays: the next emoji joins it (typing 👩, the joiner, 🚀 one by one gives 👩‍🚀).
+ */
+export const typedName = (text: string) => cleanName(text, true);
 
 /** The favourite number's digits, mapped to 0–9, at most five. */
 export const typedNumber = (text: string) => favouriteNumber(text);

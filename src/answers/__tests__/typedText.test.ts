@@ -1,3 +1,4 @@
+import { cleanName } from '../name';
 import { typedName, visibleCharacters } from '../typedText';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -38,3 +39,18 @@ describe('visible characters', () => {
     expect(name.length).toBe(40);
   });
 });
+
+describe('a name typed one key at a time', () => {
+  it('keeps the joiner typed after an emoji, so the next emoji joins it', () => {
+    let field = '';
+    for (const key of ['\u{1F469}', '\u200D', '\u{1F680}']) field = typedName(field + key);
+    expect(field).toBe(astronaut);
+    expect(visibleCharacters(field)).toHaveLength(1);
+  });
+
+  it('still drops a joiner after a letter, and one left at the end of a stored name', () => {
+    expect(typedName('Ana\u200D')).toBe('Ana');
+    expect(cleanName('\u{1F469}\u200D')).toBe('\u{1F469}');
+  });
+});
+
