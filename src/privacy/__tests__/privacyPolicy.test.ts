@@ -32,6 +32,16 @@ describe('the privacy policy', () => {
     expect(policy.sections.every(({ heading, paragraphs }) => heading.length > 0 && paragraphs.every((p) => p.length > 0))).toBe(true);
   });
 
+  // Besides the record, a browser keeps the questionnaire's answers so far under their own key until
+  // the analysis stores the record: the policy says so in both languages.
+  it.each([
+    ['en', 'session storage'],
+    ['es', 'almacenamiento de sesión'],
+  ] as const)('names the questionnaire\'s draft in a browser tab (%s)', (language, storage) => {
+    const { paragraphs, after = [] } = privacyPolicy(language, 'x@y.z', NO_PUSH).sections[0];
+    expect([...paragraphs, ...after].some((text) => text.includes(storage))).toBe(true);
+  });
+
   it('says the same in both languages, section for section', () => {
     for (const build of BUILDS) {
       const [en, es] = (['en', 'es'] as const).map((language) => privacyPolicy(language, 'x@y.z', build));
