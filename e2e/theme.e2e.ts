@@ -113,3 +113,29 @@ test.describe('the theme choice', () => {
     });
   }
 });
+
+// The page paints before the app's script has read the record: a theme chosen in the app is on the
+// page from its first paint, not only once the script turns it.
+test.describe('a chosen theme before the script', () => {
+  for (const { device, theme, dark } of [
+    { device: 'light' as const, theme: 'dark', dark: true },
+    { device: 'dark' as const, theme: 'light', dark: false },
+  ]) {
+    test(`"${theme}" chosen on a ${device} device paints ${theme} with no script`, async ({ browser }) => {
+      const context = await browser.newContext({ colorScheme: device, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+      const page = await context.newPage();
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      await storeSession(page, { ...session, theme });
+      await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+      await page.goto('/');
+      const lit = await luminance(page);
+      expect(dark ? lit < 0.2 : lit > 0.5, `luminance ${lit}`).toBe(true);
+      expect(refused).toEqual([]);
+      await context.close();
+    });
+  }
+});
+

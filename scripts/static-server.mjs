@@ -16,10 +16,12 @@ import { admitPipelined, PIPELINE_LIMIT } from './server/pipelining.mjs';
 import { byteRange, rangeStillApplies, UNSATISFIABLE } from './server/ranges.mjs';
 import { ALLOWED_METHODS, refusalOf } from './server/request-head.mjs';
 import { clientErrorStatus, HEADER_LIMIT, headerBytes, originTarget, PARSER_LIMIT, rawAnswer, TARGET_LIMIT } from './server/request-limits.mjs';
+import { STORED_THEME_SCRIPT_SOURCE } from './web/stored-theme.mjs';
 
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  // The page's one inline script, which puts the chosen theme on the page before its first paint.
+  `script-src 'self' ${STORED_THEME_SCRIPT_SOURCE}`,
   // react-native-web writes its styles into a <style> element at run time.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
