@@ -2,6 +2,7 @@
 // that follow the build's settings.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { privacyForms, readDataCollection } from '../store/privacy-forms.mjs';
@@ -85,3 +86,42 @@ describe('the privacy forms', () => {
     assert.match(appStoreOn.recipients.join(' '), /Expo's push service/);
   });
 });
+
+describe('the store screenshots', () => {
+  const folder = new URL('../../store/screenshots/', import.meta.url);
+  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.png'));
+  // The stores' sizes: the App Store's 6.9" iPhone, and Google Play's phones (at most 2:1).
+  const SIZES = { 'appstore-6.9': [1320, 2868], 'play-phone': [1080, 1920] };
+
+  /** Width and height from a PNG's header (its IHDR chunk, right after the signature). */
+  function pngSize(file) {
+    const head = Buffer.alloc(24);
+    const fd = fs.openSync(new URL(file, folder), 'r');
+    fs.readSync(fd, head, 0, 24, 0);
+    fs.closeSync(fd);
+    assert.equal(head.toString('latin1', 12, 16), 'IHDR', `${file} is not a PNG`);
+    return [head.readUInt32BE(16), head.readUInt32BE(20)];
+  }
+
+  it("are each at its store's size", () => {
+    assert.ok(files.length > 0);
+    for (const file of files) {
+      const store = Object.keys(SIZES).find((name) => file.startsWith(`${name}-`));
+      assert.ok(store, `${file} names no store size`);
+      assert.deepEqual(pngSize(file), SIZES[store], file);
+    }
+  });
+
+  it('show the same screens for each store in both languages', () => {
+    const screens = (store, language) =>
+      files
+        .filter((file) => file.startsWith(`${store}-${language}-`))
+        .map((file) => path.basename(file, '.png').slice(`${store}-${language}-`.length))
+        .sort();
+    for (const store of Object.keys(SIZES)) {
+      assert.ok(screens(store, 'en').length >= 4, store);
+      assert.deepEqual(screens(store, 'es'), screens(store, 'en'), store);
+    }
+  });
+});
+
