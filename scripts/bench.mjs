@@ -11,7 +11,7 @@
 //   npm run bench -- --out docs/bench.json   where the figures go as JSON (default bench-results.json)
 //   npm run bench -- --no-lighthouse    skip the Lighthouse audits (about two minutes)
 import { writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { launchBrowser, serveBuilds } from './bench/browser.mjs';
@@ -29,6 +29,7 @@ import { appScreens, baselineScreens, blankScreen, minimalScreens, returningSess
 import { measureChart } from './bench/chart.mjs';
 import { measureCities } from './bench/cities.mjs';
 import { measureSky } from './bench/sky.mjs';
+import { measureStartTasks, START_TASK_LIMIT_MS, startsOverLimit } from './bench/startTasks.mjs';
 import { measureChartOpening, measureTransits } from './bench/transits.mjs';
 import { analysisRun, dailyScrollRun } from './bench/smoothness.mjs';
 import { summarise } from './bench/stats.mjs';
@@ -61,6 +62,8 @@ const targets = {
   longTaskMs: 50,
   transitsDayMs: 5,
   transitsWeekMs: 40,
+  // The longest task of a new and of a returning start with the CPU slowed 4×: over it, the bench fails.
+  startTaskMs4x: START_TASK_LIMIT_MS,
   renders: { setSession: 1, setDay: 1, toggleLoader: 0 },
 };
 
@@ -148,6 +151,10 @@ async function measureBrowser() {
     const calmStart = await measureCalmStart(browser, server.urls.app, { runs: Math.min(runs, 5), sheets: join(root, 'docs/filmstrips') });
     console.log('done');
 
+    process.stdout.write('The longest task of a start (new, returning; 1× and 4× slowed)... ');
+    const startTasks = (await measureStartTasks(browser, { app: server.urls.app }, { runs: Math.min(runs, 5) })).app;
+    console.log('done');
+
     process.stdout.write('Heap after every tab');
     const heaps = await repeat(async () => {
       process.stdout.write('.');
@@ -173,6 +180,7 @@ async function measureBrowser() {
     return {
       coldStart: coldStarts,
       calmStart,
+      startTasks,
       heapAfterTabsMiB: heap,
       smoothness: { analysis: summariseFields(analysis, fields), 'daily scroll': summariseFields(scroll, fields) },
     };
@@ -221,7 +229,7 @@ const lighthouse = process.argv.includes('--no-lighthouse') ? null : await measu
 console.log('Render counts (Jest)...');
 const results = {
   measuredAt: new Date().toISOString(),
-  machine: { node: process.version, cpus: cpus().length, cpu: cpus()[0]?.model },
+  machine: { node: process.version, cpus: cpus().length, cpu: cpus()[0]?.model, loadAverage: loadavg().map((load) => Number(load.toFixed(1))) },
   runsPerFigure: runs,
   targets,
   ...browserFigures,
@@ -239,3 +247,9 @@ const results = {
 printReport(results);
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nFigures written to ${out}`);
+// A start that holds the page for longer than this at 4× fails the run: phones are that much slower.
+const over = startsOverLimit(results.startTasks);
+if (over.length > 0) {
+  console.error(`\nA start held a task over ${START_TASK_LIMIT_MS} ms with the CPU slowed 4× (${over.join('; ')}).`);
+  process.exitCode = 1;
+}

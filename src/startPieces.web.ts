@@ -12,7 +12,7 @@ export const startPieces: readonly (() => unknown)[] = [
   // Expo's web setup comes before the first `import()`: the chunk loader is part of it.
   () => require('expo/src/Expo.fx'),
   // The stored session's flow chunk is fetched while the rest is evaluated.
-  () => require('./screens/flowChunks'),
+  () => (require('./screens/flowChunks') as typeof import('./screens/flowChunks')).prefetchStoredFlow(),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
   () => require('react-native-web/dist/exports/Image'),

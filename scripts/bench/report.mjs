@@ -55,6 +55,15 @@ export function printReport(results) {
       ]),
     );
   }
+  if (results.startTasks) {
+    printTable(
+      `The longest task of a start, from navigation until what the first screen leaves for later is done (ms, median of ${Object.values(results.startTasks)[0].runs.length}; target: none over ${targets.startTaskMs4x} ms at 4× in any run, or the bench fails)`,
+      ['start', 'longest', 'spread', 'runs', ''],
+      Object.entries(results.startTasks).map(([name, f]) => [
+        name, f.median, spread(f), f.runs.join(' '), name.endsWith('4×') ? verdict(f.max <= targets.startTaskMs4x) : '',
+      ]),
+    );
+  }
   printTable('The floor (ms to the painted frame)', ['reference', 'painted', 'spread', 'inserted'], [
     ['static HTML copy of the first screen', ...ms(painted.static), inserted.static.median],
     ['blank Expo app', ...ms(painted.blank), inserted.blank.median],

@@ -11,3 +11,6 @@ export const onboarding = createChunk({ now: () => require('./onboarding/Onboard
 
 /** The tables built in idle time once the main area shows. */
 export const preparedTables = [dailyFile, compatibilityFile];
+
+/** Nothing to fetch ahead on a phone: both flows are in the bundle. */
+export function prefetchStoredFlow(): void {}

@@ -15,8 +15,11 @@ export const onboarding = createChunk({ later: () => import('./onboarding/onboar
 /** The tables fetched in idle time once the main area shows. */
 export const preparedTables = [dailyFile];
 
-// The page's storage tells at once which flow the start shows, so its chunk is fetched while the
-// rest of the app's script is still being evaluated rather than after the record has been read.
-// The reading of the record still decides; a failed fetch is tried again, with its message, by
-// the flow's own loading.
-(storedFlow() === 'main' ? mainArea : onboarding).load().catch(() => undefined);
+/**
+ * Fetches the chunk of the flow the page's storage points to, while the rest of the app's script is
+ * still being evaluated rather than after the record has been read. The reading of the record still
+ * decides; a failed fetch is tried again, with its message, by the flow's own loading.
+ */
+export function prefetchStoredFlow(): void {
+  (storedFlow() === 'main' ? mainArea : onboarding).load().catch(() => undefined);
+}

@@ -6,9 +6,8 @@
 import { useEffect } from 'react';
 
 import { mainArea, onboarding, preparedTables } from './flowChunks';
-import { afterFirstInput } from '../startup/afterFirstInput';
 import { ChunkGate } from '../startup/ChunkGate';
-import { whenIdle } from '../platform/whenIdle';
+import { whenIdle, whenIdleAfterFirstInput } from '../startup/whenIdle';
 
 // A table that cannot be fetched is tried again, with its message, by the screen that reads it.
 const prepareTables = () => whenIdle(preparedTables.map((file) => () => file.load().catch(() => undefined)));
@@ -21,24 +20,22 @@ function MainShellPrepared({ children }: { children: React.ReactElement }) {
 function OnboardingPrepared({ children }: { children: React.ReactElement }) {
   useEffect(() => {
     let mounted = true;
-    let cancelIdle = () => undefined as void;
-    const stopWaiting = afterFirstInput(() => {
-      cancelIdle = whenIdle([
-        // The tables are read only once the main area has loaded: on the web they come with it.
-        () =>
-          mainArea.load().then(
-            () => {
-              if (mounted) cancelIdle = prepareTables();
-            },
-            // Tried again, with its message, when the main area is drawn.
-            () => undefined,
-          ),
-      ]);
-    });
+    let cancelTables = () => undefined as void;
+    const cancel = whenIdleAfterFirstInput([
+      // The tables are read only once the main area has loaded: on the web they come with it.
+      () =>
+        mainArea.load().then(
+          () => {
+            if (mounted) cancelTables = prepareTables();
+          },
+          // Tried again, with its message, when the main area is drawn.
+          () => undefined,
+        ),
+    ]);
     return () => {
       mounted = false;
-      stopWaiting();
-      cancelIdle();
+      cancel();
+      cancelTables();
     };
   }, []);
   return children;

@@ -1,5 +1,6 @@
 // A piece of the app that is loaded on first use and kept: on the web a script chunk fetched with
 // `import()`, on a phone a module that is already in the bundle and only waits to be evaluated.
+// Every screen that is not part of the first one comes this way: the flows, the tabs, the cards.
 
 export type Chunk<T> = {
   /** The loaded value, or undefined while it has not been loaded. */
@@ -8,28 +9,48 @@ export type Chunk<T> = {
   load(): Promise<T>;
 };
 
-type Source<T> = { now: () => T } | { later: () => Promise<T> };
+/** A chunk whose module is in the app's own script: it is there as soon as it is asked for. */
+export type InBundle<T> = Chunk<T> & {
+  /** Evaluates the module now, if it has not been yet, and gives it. */
+  get(): T;
+};
+
+/** A module in the bundle, evaluated on first use. */
+type Now<T> = { now: () => T };
+/** A script chunk, fetched on first use. */
+type Later<T> = { later: () => Promise<T> };
+/** A module in the bundle that needs another chunk first (a screen and its table). */
+type After<T> = { after: Chunk<unknown>; now: () => T };
 
 /** How long a failed fetch waits before its one retry: long enough for a dropped connection to come back. */
 export const RETRY_DELAY_MS = 800;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function createChunk<T>(source: Source<T>): Chunk<T> {
+export function createChunk<T>(source: Now<T>): InBundle<T>;
+export function createChunk<T>(source: Later<T> | After<T>): Chunk<T>;
+export function createChunk<T>(source: Now<T> | Later<T> | After<T>): Chunk<T> | InBundle<T> {
   let value: T | undefined;
   let pending: Promise<T> | null = null;
   const keep = (loaded: T) => {
     value = loaded;
     return loaded;
   };
+  if ('after' in source) {
+    const { after, now } = source;
+    return {
+      peek: () => value ?? (after.peek() === undefined ? undefined : keep(now())),
+      load: () => (value !== undefined ? Promise.resolve(value) : after.load().then(() => value ?? keep(now()))),
+    };
+  }
+  if ('now' in source) {
+    const get = () => value ?? keep(source.now());
+    return { get, peek: get, load: () => Promise.resolve().then(get) };
+  }
   return {
-    peek() {
-      if (value === undefined && 'now' in source) keep(source.now());
-      return value;
-    },
+    peek: () => value,
     load() {
       if (value !== undefined) return Promise.resolve(value);
-      if ('now' in source) return Promise.resolve().then(() => keep(source.now()));
       pending ??= source
         .later()
         .catch(() => wait(RETRY_DELAY_MS).then(source.later))

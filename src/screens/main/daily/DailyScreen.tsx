@@ -22,7 +22,7 @@ import { skyOfDay } from '../../../sky/skyOfDay';
 import { useDay, useSession, useSessionRecord } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
-import { whenIdle } from '../../../platform/whenIdle';
+import { whenIdle } from '../../../startup/whenIdle';
 import { DayChips, type DayOffset } from './DayChips';
 import { LuckyNumberCircle } from './LuckyNumberCircle';
 import { PercentBar } from './PercentBar';

@@ -11,7 +11,7 @@ import type { GlyphName } from '../../../icons/glyphs';
 import { translate, type TextKey } from '../../../i18n';
 import { ChunkGate } from '../../../startup/ChunkGate';
 import { DrawnInSlices } from '../../../startup/DrawnInSlices';
-import { whenIdle } from '../../../platform/whenIdle';
+import { whenIdle } from '../../../startup/whenIdle';
 import type { HomeTabsParamList } from '../../../navigationTypes';
 import { useGlobals, useIsDark } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
@@ -122,7 +122,7 @@ export function HomeTabs() {
           component={DailyTab}
           options={tabOptions('symbol', signGlyph(session.sign), session.sign ?? NO_SIGN_LABEL_KEY)}
         />
-        <Tabs.Screen name="Learn" getComponent={learnTab} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />
+        <Tabs.Screen name="Learn" getComponent={learnTab.get} options={tabOptions('Learn', 'book-open-page-variant', 'Learn')} />
       </Tabs.Navigator>
     </View>
   );

@@ -3,11 +3,10 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdsConsentProvider } from '../../../consent/AdsConsentProvider';
-import { afterFirstInput } from '../../../startup/afterFirstInput';
 import type { MainParamList } from '../../../navigationTypes';
 import { warmUpSky } from '../../../sky/warmUpSky';
 import { useGlobals } from '../../../StateProvider';
-import { whenIdle } from '../../../platform/whenIdle';
+import { whenIdle, whenIdleAfterFirstInput } from '../../../startup/whenIdle';
 import { InterstitialBreaks } from './InterstitialBreaks';
 import { BusyOverlay } from './BusyOverlay';
 import { cardScreens, laterScreens } from './laterScreens';
@@ -56,16 +55,7 @@ export function MainShell() {
   // The ephemeris library and today's sky are prepared in idle time, so the daily tab opens with
   // them. In a browser that waits for the first touch or key: the first planet positions take one
   // long task, which would otherwise land in the start (a tab opened first works its sky out itself).
-  useEffect(() => {
-    let cancelIdle = () => undefined as void;
-    const stopWaiting = afterFirstInput(() => {
-      cancelIdle = whenIdle(warmUpSky);
-    });
-    return () => {
-      stopWaiting();
-      cancelIdle();
-    };
-  }, []);
+  useEffect(() => whenIdleAfterFirstInput(warmUpSky), []);
   // The screens the first one does not draw, so that each opens as quickly the first time as later.
   useEffect(() => whenIdle(laterScreens), []);
 
@@ -75,10 +65,10 @@ export function MainShell() {
         <View style={styles.fill}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={HomeTabs} layout={homeLayout} />
-            <Stack.Screen name="Profile" getComponent={cardScreens.Profile} options={scrollingCardOptions} layout={cardLayout} />
-            <Stack.Screen name="Signs" getComponent={cardScreens.Signs} options={cardOptions} layout={cardLayout} />
-            <Stack.Screen name="Chart" getComponent={cardScreens.Chart} options={scrollingCardOptions} layout={cardLayout} />
-            <Stack.Screen name="Privacy" getComponent={cardScreens.Privacy} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Profile" getComponent={cardScreens.Profile.get} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Signs" getComponent={cardScreens.Signs.get} options={cardOptions} layout={cardLayout} />
+            <Stack.Screen name="Chart" getComponent={cardScreens.Chart.get} options={scrollingCardOptions} layout={cardLayout} />
+            <Stack.Screen name="Privacy" getComponent={cardScreens.Privacy.get} options={scrollingCardOptions} layout={cardLayout} />
           </Stack.Navigator>
           <ReminderUpkeep />
           <VisitUpkeep />

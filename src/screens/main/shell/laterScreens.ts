@@ -6,17 +6,18 @@
 // are first read, so there the idle pass takes each screen's own module and its first drawing the
 // rest.)
 import type { MainParamList } from '../../../navigationTypes';
+import { createChunk, type InBundle } from '../../../startup/chunk';
 
 type Card = Exclude<keyof MainParamList, 'Home'>;
 
 export const cardScreens = {
-  Profile: () => (require('../profile/ProfileScreen') as typeof import('../profile/ProfileScreen')).ProfileScreen,
-  Signs: () => (require('../switcher/SignSwitcherScreen') as typeof import('../switcher/SignSwitcherScreen')).SignSwitcherScreen,
-  Chart: () => (require('../chart/ChartScreen') as typeof import('../chart/ChartScreen')).ChartScreen,
-  Privacy: () => (require('../privacy/PrivacyScreen') as typeof import('../privacy/PrivacyScreen')).PrivacyScreen,
-} satisfies Record<Card, () => unknown>;
+  Profile: createChunk({ now: () => (require('../profile/ProfileScreen') as typeof import('../profile/ProfileScreen')).ProfileScreen }),
+  Signs: createChunk({ now: () => (require('../switcher/SignSwitcherScreen') as typeof import('../switcher/SignSwitcherScreen')).SignSwitcherScreen }),
+  Chart: createChunk({ now: () => (require('../chart/ChartScreen') as typeof import('../chart/ChartScreen')).ChartScreen }),
+  Privacy: createChunk({ now: () => (require('../privacy/PrivacyScreen') as typeof import('../privacy/PrivacyScreen')).PrivacyScreen }),
+} satisfies Record<Card, InBundle<unknown>>;
 
-export const learnTab = () => (require('../learn/LearnStack') as typeof import('../learn/LearnStack')).LearnStack;
+export const learnTab = createChunk({ now: () => (require('../learn/LearnStack') as typeof import('../learn/LearnStack')).LearnStack });
 
 /** Every screen above, so that the first opening of each is as quick as the next. */
-export const laterScreens: readonly (() => unknown)[] = [...Object.values(cardScreens), learnTab];
+export const laterScreens: readonly (() => unknown)[] = [...Object.values(cardScreens), learnTab].map((screen) => screen.get);

@@ -22,11 +22,19 @@ describe('whenIdle', () => {
 
   function withIdleCallbacks() {
     let handles = 0;
-    globalThis.requestIdleCallback = ((callback: () => void) => {
+    // Like the browser's own, they refuse to run on anything but the global object.
+    const onGlobal = (self: unknown) => {
+      if (self !== undefined && self !== globalThis) throw new TypeError('Illegal invocation');
+    };
+    globalThis.requestIdleCallback = function (this: unknown, callback: () => void) {
+      onGlobal(this);
       pending.push(callback);
       return ++handles;
-    }) as typeof requestIdleCallback;
-    globalThis.cancelIdleCallback = ((handle: number) => cancelled.push(handle)) as typeof cancelIdleCallback;
+    } as typeof requestIdleCallback;
+    globalThis.cancelIdleCallback = function (this: unknown, handle: number) {
+      onGlobal(this);
+      cancelled.push(handle);
+    } as typeof cancelIdleCallback;
   }
 
   it('runs one task per idle period, in order', () => {
@@ -53,6 +61,22 @@ describe('whenIdle', () => {
 
     expect(cancelled).toEqual([2]);
     expect(ran).toEqual(['a']);
+  });
+
+  it('keeps one queue: tasks asked for by several callers take one idle period each, in the order asked', () => {
+    withIdleCallbacks();
+    const whenIdle = load();
+    const ran: string[] = [];
+    const task = () => ran.push('shared');
+    whenIdle([() => ran.push('a1'), task]);
+    const cancelB = whenIdle([() => ran.push('b1'), task]);
+    whenIdle([() => ran.push('c1')]);
+
+    expect(pending).toHaveLength(1);
+    pending.shift()!();
+    cancelB();
+    while (pending.length > 0) pending.shift()!();
+    expect(ran).toEqual(['a1', 'shared', 'c1']);
   });
 
   it('prepares nothing ahead where the platform has no idle callbacks', () => {
