@@ -7,7 +7,7 @@ import { cityFile } from '../../../chart/cities/cityFile';
 import { prepareCitySearch } from '../../../chart/cities/cityList';
 import { translate } from '../../../i18n';
 import { useChunk } from '../../../startup/useChunk';
-import { whenIdle } from '../../../platform/whenIdle';
+import { whenIdle } from '../../../startup/whenIdle';
 import { useAppTheme } from '../../../useAppTheme';
 
 /**
