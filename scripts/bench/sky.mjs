@@ -13,8 +13,8 @@ import { appScreens, dailyNeedle } from './scenarios.mjs';
 import { summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
-// The sky's modules and what they import from the app, as paths under src/.
-const SKY_SOURCES = ['sky/computeSky', 'sky/astronomy', 'sky/localDay', 'data/signOrder'];
+// The sky's module, as a path under src/; what it imports from the app comes with it.
+const SKY_SOURCES = ['sky/computeSky'];
 // A text of the library that minifying keeps, to find its module in the bundle.
 const LIBRARY_MARK = 'Do not know mass product for body';
 const before = { project: join(buildRoot, 'sky-before'), out: join(buildRoot, 'sky-before-web') };

@@ -15,23 +15,8 @@ import { openDaily } from './sky.mjs';
 import { summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
-// The transits' modules and what they import from the app, as paths under src/.
-const SOURCES = [
-  'transits/aspects',
-  'transits/dayTransits',
-  'transits/daysAhead',
-  'transits/motion',
-  'transits/natalSet',
-  'transits/spanEvents',
-  'transits/weights',
-  'chart/computeChart',
-  'chart/angles',
-  'chart/birthInstant',
-  'sky/computeSky',
-  'sky/astronomy',
-  'sky/localDay',
-  'data/signOrder',
-];
+// The transits' modules, as paths under src/; what they import from the app comes with them.
+const SOURCES = ['transits/dayTransits', 'transits/daysAhead', 'transits/natalSet', 'chart/computeChart'];
 
 function loadTransitModules() {
   const out = compileSources('transits-cost', SOURCES);
