@@ -108,3 +108,26 @@ test('a stored session with neither a name, a sign nor a birth date goes back to
   await expect(page.getByRole('tab')).toHaveCount(0);
   expect(await readStoredText(page)).toBeNull();
 });
+
+// After the sign switcher the reading is another sign's: the screen says so and offers the way back.
+test.describe("another sign's reading", () => {
+  for (const { locale, tab, reading, back, own } of [
+    { locale: 'en-US', tab: 'Leo', reading: 'Reading Leo', back: 'Back to Taurus', own: 'Taurus' },
+    { locale: 'es-ES', tab: 'Leo', reading: 'Lectura de Leo', back: 'Volver a Tauro', own: 'Tauro' },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`says "${reading}" and "${back}" stores the reader's own sign`, async ({ page }) => {
+        // Born on 11 May 1990, a Taurus, reading Leo.
+        await storeSession(page, completedSession({ sign: 'Leo', notifications: true, language: locale.slice(0, 2) }));
+        await page.goto('/');
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await expect(page.getByText(reading, { exact: true })).toBeVisible();
+        await page.getByRole('button', { name: back, exact: true }).click();
+        await expect(page.getByRole('tab', { name: own, exact: true })).toBeVisible();
+        await expect(page.getByText(reading, { exact: true })).toHaveCount(0);
+        expect(JSON.parse((await readStoredText(page)) ?? 'null')).toMatchObject({ sign: 'Taurus' });
+      });
+    });
+  }
+});

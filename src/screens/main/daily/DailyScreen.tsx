@@ -31,6 +31,7 @@ import { TodaysSky } from './TodaysSky';
 import { DaysAhead } from './DaysAhead';
 import { dayReadingFor } from './dayReadingFor';
 import { YourDay } from './YourDay';
+import { OtherSignNote } from './OtherSignNote';
 import { useSkyOfDay } from '../../../sky/useSkyOfDay';
 
 const HEADER_HEIGHT = 200;
@@ -155,6 +156,7 @@ export function DailyScreen() {
       <StarsBackground />
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <ScrollViewFadeFirst element={header} height={HEADER_HEIGHT}>
+          <OtherSignNote sign={sign} />
           <DayChips selected={offset} onSelect={(next) => setChosen({ day, offset: next })} />
           <View style={styles.spacer} />
           {/* The reading fades in, so it can follow the header by a frame: the tab then opens at once. */}
