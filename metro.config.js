@@ -13,6 +13,9 @@ if (webExport) {
 
 const config = getDefaultConfig(__dirname);
 
+// Expo's transform worker, with the daily table of a phone's bundle cut to what a lookup can reach.
+config.transformerPath = require.resolve('./scripts/native/phoneTablesWorker.js');
+
 // A web export evaluates a module when one of its bindings is first read, not when a module that
 // imports it is evaluated: a start evaluates only what its first screen runs (some 600 of the 900
 // modules its chunks hold). Modules with side effects are still evaluated where they are imported.

@@ -85,3 +85,31 @@ describe('the web export leaves out library code the app does not draw', () => {
     }
   });
 });
+
+describe("a phone's daily table", () => {
+  const worker = require('./scripts/native/phoneTablesWorker.js');
+  const TABLE = 'src/data/daily.json';
+  const source = fs.readFileSync(path.join(root, TABLE));
+  const records = JSON.parse(source.toString('utf8'));
+  const lookup = (table, sign, day) => table.find((record) => record.sign === sign && Number(record.day.split('-')[2]) === day) ?? table[0];
+
+  it('is compiled by the worker that cuts it', () => {
+    assert.equal(config.transformerPath, path.join(root, 'scripts/native/phoneTablesWorker.js'));
+  });
+
+  it('keeps on Android and iOS only the records a lookup reaches, each the one the whole table gives', () => {
+    for (const platform of ['android', 'ios']) {
+      const cut = JSON.parse(worker.sourceFor(root, TABLE, source, platform).toString('utf8'));
+      assert.ok(cut.length < records.length * 0.8, `${platform}: ${cut.length} of ${records.length}`);
+      for (const sign of new Set(records.map((record) => record.sign))) {
+        for (let day = 1; day <= 31; day++) assert.deepEqual(lookup(cut, sign, day), lookup(records, sign, day), `${platform} ${sign} ${day}`);
+      }
+    }
+  });
+
+  it('is left whole for the web, which cuts it when its chunk arrives, and so is every other file', () => {
+    assert.equal(worker.sourceFor(root, TABLE, source, 'web'), source);
+    const other = Buffer.from('[]');
+    assert.equal(worker.sourceFor(root, 'src/data/compatibility.json', other, 'android'), other);
+  });
+});

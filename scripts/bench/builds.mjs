@@ -1,6 +1,7 @@
 // The exports the bench measures, each in its own folder under .bench/: the app, the baseline,
 // the minimal baseline and a blank Expo app for the web (with source maps, to attribute the
-// bundle's bytes to their sources), and the app for Android (Hermes bytecode). The static copy of
+// bundle's bytes to their sources), and the app's scripts for Android and iOS (compiled to Hermes
+// bytecode by the bench). The static copy of
 // the first screen (bench/static/) needs no export.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
@@ -16,12 +17,14 @@ export const builds = {
   baselineWeb: { project: join(root, 'bench/baseline'), platform: 'web', out: join(buildRoot, 'baseline-web') },
   minimalWeb: { project: join(root, 'bench/minimal'), platform: 'web', out: join(buildRoot, 'minimal-web') },
   blankWeb: { project: join(root, 'bench/blank'), platform: 'web', out: join(buildRoot, 'blank-web') },
-  appAndroid: { project: root, platform: 'android', out: join(buildRoot, 'app-android') },
+  // The phones' scripts, which the bench compiles to bytecode itself (bench/hermes.mjs).
+  appAndroid: { project: root, platform: 'android', out: join(buildRoot, 'app-android'), flags: ['--no-bytecode'] },
+  appIos: { project: root, platform: 'ios', out: join(buildRoot, 'app-ios'), flags: ['--no-bytecode'] },
 };
 
-function exportBuild({ project, platform, out }) {
+function exportBuild({ project, platform, out, flags = [] }) {
   rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--source-maps'], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--source-maps', ...flags], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

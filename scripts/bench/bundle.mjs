@@ -1,11 +1,12 @@
 // Sizes of the exported bundles: the web bundle raw and gzip, the share of the content tables and
 // of the catalogs in it (bytes attributed to their sources through the source map), and the
-// Android Hermes bytecode.
-import { readFileSync, statSync } from 'node:fs';
+// Android and iOS Hermes bytecode with the tables' share of each.
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { builds, listFiles, root } from './builds.mjs';
+import { measureHermes } from './hermes.mjs';
 
 const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
@@ -114,16 +115,12 @@ function webBundle(out) {
 }
 
 export function measureBundles() {
-  const hermes = listFiles(builds.appAndroid.out).filter((file) => file.endsWith('.hbc'));
   return {
     appWeb: webBundle(builds.appWeb.out),
     baselineWeb: webBundle(builds.baselineWeb.out),
     minimalWeb: webBundle(builds.minimalWeb.out),
-    appAndroidHermes: {
-      files: hermes.map((file) => relative(root, file)),
-      raw: hermes.reduce((n, file) => n + statSync(file).size, 0),
-      gzip: hermes.reduce((n, file) => n + gzipSize(readFileSync(file)), 0),
-    },
+    appAndroidHermes: measureHermes(builds.appAndroid.out),
+    appIosHermes: measureHermes(builds.appIos.out),
   };
 }
 

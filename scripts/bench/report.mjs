@@ -112,7 +112,10 @@ export function printReport(results) {
     ...Object.entries(web.chunks ?? {}).map(([name, c]) => [`  chunk ${name}`, kib(c.raw), pct(c.raw, web.raw), kib(c.gzip), pct(c.gzip, web.gzip)]),
     ['baseline web bundle', kib(bundles.baselineWeb.raw), '', kib(bundles.baselineWeb.gzip), ''],
     ...(bundles.minimalWeb ? [['minimal baseline web bundle', kib(bundles.minimalWeb.raw), '', kib(bundles.minimalWeb.gzip), '']] : []),
-    ['app Android Hermes bytecode', kib(bundles.appAndroidHermes.raw), '', kib(bundles.appAndroidHermes.gzip), ''],
+    ...[['Android', bundles.appAndroidHermes], ['iOS', bundles.appIosHermes]].flatMap(([platform, hermes]) => [
+      [`app ${platform} Hermes bytecode`, kib(hermes.raw), '', kib(hermes.gzip), ''],
+      ['  content tables and city list', kib(hermes.tables.raw), pct(hermes.tables.raw, hermes.raw), kib(hermes.tables.gzip), pct(hermes.tables.gzip, hermes.gzip)],
+    ]),
   ]);
   const lookupRows = Object.entries(lookups).flatMap(([fn, cases]) =>
     Object.entries(cases).filter(([name]) => name !== 'records').map(([name, c]) => [`${fn}: ${name}`, c.nsPerCall.median, spread(c.nsPerCall), c.splitBasedNsPerCall?.median ?? '']),

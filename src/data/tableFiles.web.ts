@@ -8,3 +8,6 @@ export const dailyFile = createChunk({ later: () => import('./web/daily').then((
 export const compatibilityFile = createChunk({
   later: () => import('./compatibility.json').then((module) => module.default as CompatibilityRecord[]),
 });
+
+/** Whether a table comes from elsewhere (fetched) and is worth asking for before it is read. */
+export const TABLES_ARE_FETCHED = true;

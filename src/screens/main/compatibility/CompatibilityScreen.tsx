@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderBar, ShadowTitle, StarsBackground } from '../../../components';
 import type { SignName } from '../../../data/signOrder';
-import { compatibilityFile } from '../../../data/tableFiles';
+import { compatibilityFile, TABLES_ARE_FETCHED } from '../../../data/tableFiles';
 import { translate } from '../../../i18n';
 import { ChunkGate } from '../../../startup/ChunkGate';
 import { ChoiceSlot } from './ChoiceSlot';
@@ -29,9 +29,10 @@ export function CompatibilityScreen() {
 
   // A quick third tap can land before the grid is gone; a pair never grows beyond two.
   const pick = (sign: SignName) => {
-    // The first sign announces a pair: the table is fetched while the second is chosen (a failed
-    // fetch is tried again, with its message, by the result).
-    compatibilityFile.load().catch(() => undefined);
+    // The first sign announces a pair: where the table is fetched, it is fetched while the second
+    // is chosen (a failed fetch is tried again, with its message, by the result). A phone builds
+    // it with the result.
+    if (TABLES_ARE_FETCHED) compatibilityFile.load().catch(() => undefined);
     setChosen((current) => (current.length < 2 ? [...current, sign] : current));
   };
   const clear = () => setChosen([]);

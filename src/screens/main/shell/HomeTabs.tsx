@@ -19,7 +19,7 @@ import { useAppTheme } from '../../../useAppTheme';
 import { TABS_BACK_BEHAVIOR } from '../../../web/tabsBackBehavior';
 import { Banner } from '../ads/Banner';
 import { useTabFocusBreaks } from './useTabFocusBreaks';
-import { dailyTab } from './dailyTab';
+import { dailyTab, dailyTabPreparation } from './dailyTab';
 import { learnTab } from './laterScreens';
 import { CompatibilityScreen } from '../compatibility/CompatibilityScreen';
 import { InertWhenUnfocused } from './InertWhenUnfocused';
@@ -86,9 +86,8 @@ export function HomeTabs() {
   const insets = useSafeAreaInsets();
   const tabFocusBreaks = useTabFocusBreaks();
   const beside = labelsBesideIcons(useColumnWidth(), useWindowDimensions().height);
-  // Opening the daily tab later then costs only its drawing. A failed fetch is tried again, with
-  // its message, by the tab.
-  useEffect(() => whenIdle([() => dailyTab.load().catch(() => undefined)]), []);
+  // A failed fetch is tried again, with its message, by the tab.
+  useEffect(() => whenIdle(dailyTabPreparation), []);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

@@ -3,7 +3,7 @@
 // day's sky and its drawings, the reading from the reader's sky) are evaluated once its table has
 // come, in idle time after the first screen or when the tab is opened first, instead of in the
 // main area's start.
-import { dailyFile } from '../../../data/tableFiles';
+import { dailyFile, TABLES_ARE_FETCHED } from '../../../data/tableFiles';
 import type { Chunk } from '../../../startup/chunk';
 import { bankChunk } from '../../../transits/bankChunk';
 
@@ -18,3 +18,10 @@ export const dailyTab: Chunk<DailyScreenModule> = {
   // without them when they cannot be fetched, and leaves their sections out.
   load: () => Promise.all([dailyFile.load(), bankChunk.load().catch(() => undefined)]).then(dailyScreenModule),
 };
+
+/**
+ * What the main area readies in idle time so that opening the tab later costs only its drawing:
+ * the table and the screen where the table is fetched (a browser). A phone readies nothing: its
+ * table is in the bundle, and building it is left to the tab's first opening.
+ */
+export const dailyTabPreparation: readonly (() => unknown)[] = TABLES_ARE_FETCHED ? [() => dailyTab.load().catch(() => undefined)] : [];
