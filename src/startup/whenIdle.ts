@@ -19,8 +19,12 @@ function runNext(callbacks: IdleCallbacks) {
   if (pending || queue.length === 0) return;
   const handle = callbacks.request(() => {
     pending = null;
-    queue.shift()?.run();
-    runNext(callbacks);
+    try {
+      queue.shift()?.run();
+    } finally {
+      // A task that throws has failed alone: the ones after it still take their turns.
+      runNext(callbacks);
+    }
   });
   pending = { handle, cancel: callbacks.cancel };
 }

@@ -79,6 +79,21 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['a1', 'shared', 'c1']);
   });
 
+  it('goes on with the next task when one throws', () => {
+    withIdleCallbacks();
+    const whenIdle = load();
+    const ran: string[] = [];
+    whenIdle([
+      () => {
+        throw new Error('module failed');
+      },
+      () => ran.push('next'),
+    ]);
+    expect(() => pending.shift()!()).toThrow('module failed');
+    pending.shift()!();
+    expect(ran).toEqual(['next']);
+  });
+
   it('prepares nothing ahead where the platform has no idle callbacks', () => {
     const whenIdle = load();
     const task = jest.fn();
