@@ -3,6 +3,7 @@ import { profileEditTexts } from './profileEditTexts';
 import { consentTexts } from './consentTexts';
 import { accountTexts } from './accountTexts';
 import { browserTexts } from './browserTexts';
+import { chartBriefTexts } from './chartBriefTexts';
 import { chartTexts } from './chartTexts';
 import { clockTexts } from './clockTexts';
 import { commonTexts } from './commonTexts';
@@ -39,6 +40,7 @@ function merged<L extends 'en' | 'es'>(language: L) {
     ...transitTexts[language],
     ...dayHeadingTexts[language],
     ...chartTexts[language],
+    ...chartBriefTexts[language],
     ...placeTexts[language],
     ...clockTexts[language],
     ...privacyTexts[language],

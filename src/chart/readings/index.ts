@@ -1,5 +1,6 @@
 import type { SignName } from '../../data/signOrder';
 import type { LanguageCode } from '../../i18n/language';
+import { aspectReadings, composedAspectReadings, corePoints, pointThemes, type AspectFamily, type CorePoint } from './aspectReadings';
 import { bigThreeReadings } from './bigThreeReadings';
 import { houseReadings } from './houseReadings';
 import { moonReturnReadings } from './moonReturnReadings';
@@ -8,6 +9,7 @@ import type { BigThreePoint, ChartBody } from './types';
 
 export type { BigThreePoint, ChartBody } from './types';
 export { chartBodies } from './types';
+export type { AspectFamily } from './aspectReadings';
 
 /** A lookup that fails loudly: a missing reading is a fault in the caller's data, not an empty line to show. */
 function found(text: string | undefined, what: string): string {
@@ -36,4 +38,16 @@ export function planetInHouse(body: ChartBody, house: number, language: Language
 /** The daily line's sentence on a day the Moon passes through the natal Moon's sign. */
 export function moonReturnSentence(sign: SignName, language: LanguageCode): string {
   return found(moonReturnReadings[language]?.[sign], `the Moon's return to ${sign} (${language})`);
+}
+
+/** One or two sentences on an aspect: written for each pair of core points, composed from the points' themes otherwise. */
+export function aspectReading(first: string, second: string, family: AspectFamily, language: LanguageCode): string {
+  const core = (point: string): point is CorePoint => (corePoints as readonly string[]).includes(point);
+  if (core(first) && core(second)) {
+    const [a, b] = corePoints.indexOf(first) < corePoints.indexOf(second) ? [first, second] : [second, first];
+    return found(aspectReadings[language]?.[`${a}-${b}`]?.[family], `${family} of ${a} and ${b} (${language})`);
+  }
+  const themes = pointThemes[language];
+  const template = found(composedAspectReadings[language]?.[family], `${family} (${language})`);
+  return template.replace('{{first}}', found(themes?.[first], first)).replace('{{second}}', found(themes?.[second], second));
 }

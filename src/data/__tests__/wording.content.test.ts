@@ -15,11 +15,12 @@ import {
 import { bankTexts } from '../../test-utils/transitBankTexts';
 import { transitBanks } from '../../transits/texts';
 import { dailyTable } from '../daily';
+import { aspectReadings, composedAspectReadings, pointThemes } from '../../chart/readings/aspectReadings';
 import { privacyPolicy } from '../../privacy/privacyPolicy';
 
 // Every text a reader can meet, per language: the two tables, the catalogs' texts (their keys are
 // names, some kept from older wording), the sky's phrases, the love lines, the transit texts, the
-// privacy policy (with and without the push services) and the store listings.
+// privacy policy (with and without the push services), the aspect readings and the store listings.
 const compatibility = JSON.parse(readFileSync(join(__dirname, '..', 'compatibility.json'), 'utf8')) as {
   sign1: string;
   sign2: string;
@@ -40,6 +41,9 @@ function textsOf(lang: 'en' | 'es'): [string, string][] {
       [`compatibility ${r.sign1}/${r.sign2} relationship`, r.relationship[lang]],
     ]),
     ...bank('catalog', catalogs[lang]),
+    ...Object.entries(aspectReadings[lang]).flatMap(([pair, byFamily]) => bank(`aspect ${pair}`, byFamily)),
+    ...bank('aspect composed', composedAspectReadings[lang]),
+    ...bank('aspect theme', pointThemes[lang]),
     ...bank('moon phase', phasePhrases[lang]),
     ...bank('house', housePhrases[lang]),
     ...bank('retrograde', retrogradePhrases[lang]),

@@ -1,7 +1,8 @@
 import { signOrder, type SignName } from '../../../data/signOrder';
 import { horoscopeTexts } from '../../../i18n/horoscopeTexts';
 import { skyTexts } from '../../../i18n/skyTexts';
-import { bigThreeReading, chartBodies, moonReturnSentence, planetInHouse, planetInSign, type ChartBody } from '..';
+import { aspectReading, bigThreeReading, chartBodies, moonReturnSentence, planetInHouse, planetInSign, type ChartBody } from '..';
+import { corePoints } from '../aspectReadings';
 
 type Language = 'en' | 'es';
 const languages: Language[] = ['en', 'es'];
@@ -27,6 +28,18 @@ function readingsIn(language: Language): Reading[] {
       readings.push({ what: `${body} in house ${house}`, text: planetInHouse(body, house, language), sentences: [1, 1], body, sign: null, house });
     }
   }
+  const families = ['blend', 'flowing', 'tense'] as const;
+  corePoints.forEach((first, i) =>
+    corePoints.slice(i + 1).forEach((second) => {
+      for (const family of families) {
+        readings.push({ what: `${family} ${first}-${second}`, text: aspectReading(first, second, family, language), sentences: [1, 2], body: null, sign: null, house: null });
+      }
+    }),
+  );
+  // Outside the core pairs a reading is composed from the two points' themes.
+  for (const family of families) {
+    readings.push({ what: `${family} Jupiter-Midheaven`, text: aspectReading('Jupiter', 'Midheaven', family, language), sentences: [1, 1], body: null, sign: null, house: null });
+  }
   return readings;
 }
 
@@ -49,7 +62,7 @@ describe.each(languages)('chart readings in %s', (language) => {
   const readings = readingsIn(language);
 
   it('cover every point, body, sign and house with finished prose of the right length', () => {
-    expect(readings).toHaveLength(36 + 120 + 12 + 120);
+    expect(readings).toHaveLength(36 + 120 + 12 + 120 + 15 * 3 + 3);
     const faults = readings.flatMap(({ what, text, sentences: [fewest, most] }) => {
       const count = sentencesOf(text).length;
       const problems = [

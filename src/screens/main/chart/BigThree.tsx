@@ -37,7 +37,7 @@ export function BigThree({ chart, language }: Props) {
           position: pointText(chart.angles.ascendant),
           reading: bigThreeReading('Rising', chart.angles.ascendant.sign, language),
         }
-      : { title: translate('Rising'), sign: null, position: '', reading: translate('Add your birth time to find your rising sign.') },
+      : { title: translate('Rising'), sign: null, position: translate('Needs a birth time'), reading: translate('Add your birth time to find your rising sign.') },
   ];
   return (
     <View style={styles.list}>
@@ -54,8 +54,8 @@ function BigThreePoint({ point }: { point: Point }) {
   return (
     <View style={[styles.point, { borderColor: withAlpha(colors.text, '1A'), backgroundColor: withAlpha(colors.surface, 'B3') }]}>
       <View style={styles.heading}>
-        {Drawing ? <Drawing width={64} height={64} /> : <View style={styles.noDrawing} />}
-        <View style={styles.headingText}>
+        {Drawing ? <Drawing width={64} height={64} /> : null}
+        <View style={[styles.headingText, !Drawing && styles.noDrawing]}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.primary }]}>
             {point.title}
           </Text>
@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
   list: { marginHorizontal: 20, gap: 12 },
   point: { borderWidth: 1, borderRadius: 14, padding: 14 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  noDrawing: { width: 64, height: 64 },
   headingText: { flex: 1, marginLeft: 14 },
+  // Without a sign there is no drawing to leave room for.
+  noDrawing: { marginLeft: 0 },
   title: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase', letterSpacing: 1 },
   position: { fontSize: 20, lineHeight: 26, marginTop: 2 },
   reading: { marginTop: 10 },

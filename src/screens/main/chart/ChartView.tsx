@@ -11,12 +11,15 @@ import type { LanguageCode } from '../../../i18n/language';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
+import { AspectList } from './AspectList';
 import { BigThree } from './BigThree';
+import { ChartInBrief } from './ChartInBrief';
 import { ClockLine } from './ClockLine';
 import { RepeatedHourChoice } from './RepeatedHourChoice';
 import { ChartWheel } from './ChartWheel';
 import { placeText } from './CitySearch';
 import { PlacementsList } from './PlacementsList';
+import { WheelLegend } from './WheelLegend';
 
 type Props = { language: LanguageCode; onEdit(): void };
 
@@ -29,7 +32,7 @@ function wallMsOf(birthDate: number, time: string): number {
   return Date.UTC(year, month - 1, day, hours, minutes);
 }
 
-/** The chart of the stored birth details: the big three, the wheel and every placement. */
+/** The chart of the stored birth details: the big three, the wheel and its legend, the chart in brief, every placement and aspect. */
 export function ChartView({ language, onEdit }: Props) {
   const [{ session }] = useGlobals();
   const { colors } = useAppTheme();
@@ -72,7 +75,10 @@ export function ChartView({ language, onEdit }: Props) {
       <View style={styles.wheel}>
         <ChartWheel chart={chart} size={wheelSize} />
       </View>
+      <WheelLegend chart={chart} />
+      <ChartInBrief chart={chart} />
       <PlacementsList chart={chart} language={language} />
+      <AspectList chart={chart} language={language} />
       <View style={styles.footer}>{change}</View>
     </View>
   );

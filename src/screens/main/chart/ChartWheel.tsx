@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { aspectPoints, aspectsOf } from '../../../chart/aspects';
 import type { Chart } from '../../../chart/computeChart';
 import { spreadGlyphs } from '../../../chart/spreadGlyphs';
 import { ZODIAC } from '../../../sky/computeSky';
@@ -31,7 +32,8 @@ const signGlyph = (sign: SignName): readonly string[] => (glyphs[`zodiac-${sign.
  * The chart as a wheel: the twelve signs round the rim, counter-clockwise from the Ascendant on
  * the left (from 0° Aries when the time is not known), the whole-sign house lines and numbers
  * inside them, and each planet's symbol at its longitude, moved aside where symbols would overlap,
- * with a tick at its true place. Read out as a list of the placements.
+ * with a tick at its true place, and the aspects as lines across the middle. Read out as a list of
+ * the placements.
  */
 export function ChartWheel({ chart, size }: Props) {
   const { colors } = useAppTheme();
@@ -54,6 +56,17 @@ export function ChartWheel({ chart, size }: Props) {
 
   const longitudes = chart.placements.map((placement) => placement.longitude);
   const shown = spreadGlyphs(longitudes, GLYPH_GAP);
+  // The aspects as chords inside the inner circle: solid for tense ones, dashed for flowing ones. A
+  // conjunction has no chord to draw; its points sit side by side on the rim.
+  const longitudeOf = new Map(aspectPoints(chart).map(({ point, longitude }) => [point, longitude]));
+  const aspectLines = aspectsOf(chart)
+    .filter(({ tone }) => tone !== 'blend')
+    .map(({ first, second, name, tone }) => ({
+      key: `${first}-${second}-${name}`,
+      from: at(longitudeOf.get(first)!, INNER),
+      to: at(longitudeOf.get(second)!, INNER),
+      tense: tone === 'tense',
+    }));
   const risingIndex = chart.angles ? ZODIAC.indexOf(chart.angles.ascendant.sign) : -1;
 
   return (
@@ -85,6 +98,9 @@ export function ChartWheel({ chart, size }: Props) {
               );
             })
           : null}
+        {aspectLines.map(({ key, from, to, tense }) => (
+          <Line key={key} x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={withAlpha(tense ? colors.primary : colors.accent, 'B3')} strokeWidth={1.25} strokeDasharray={tense ? undefined : '4 3'} />
+        ))}
         {chart.angles ? (
           <>
             <Axis from={at(chart.angles.ascendant.longitude, SIGN_BAND)} to={at(chart.angles.ascendant.longitude + 180, SIGN_BAND)} color={colors.primary} />

@@ -67,6 +67,29 @@ describe('ChartScreen', () => {
     expect(stored).toMatchObject(completed);
   });
 
+  it('explains the wheel, sums the chart up and lists its aspects with a reading each', async () => {
+    await showChart({ birthTime: '19:24', birthPlace: honolulu });
+    expect(await screen.findByText('What the wheel shows', {}, { timeout: 5000 })).toBeOnTheScreen();
+    for (const name of ['Mercury', 'Pluto', 'Ascendant', 'Midheaven', 'Solid line: tense aspect', 'Dashed line: flowing aspect']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('AC: Ascendant')).toBeOnTheScreen();
+
+    expect(screen.getByRole('header', { name: 'Your chart in brief' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Your chart ruler is Uranus, which rules your Aquarius Rising\. It stands in Leo \d+°\d\d′, house 7,/)).toBeOnTheScreen();
+    expect(screen.getByText(/^Your Leo Sun gives you a fiery core .* Your Gemini Moon needs company .* With Aquarius Rising, you meet the world with curiosity .* Two of them share an element/)).toBeOnTheScreen();
+
+    expect(screen.getByText('Sun opposition Ascendant')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^tense aspect · orb 5°[23]\d′$/)[0]).toBeOnTheScreen();
+    expect(screen.getByText(/^The face you show the world and the self underneath do not always match/)).toBeOnTheScreen();
+  });
+
+  it('without a birth time says the Rising sign needs one and gives no chart ruler', async () => {
+    await showChart({ birthTime: null, birthPlace: honolulu });
+    expect(await screen.findByText('Needs a birth time', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText('Without a birth time there is no Rising sign, so there is no chart ruler to give.')).toBeOnTheScreen();
+    expect(screen.queryByText('Ascendant')).toBeNull();
+    expect(screen.queryByText(/Ascendant$/)).toBeNull();
+  });
+
   it('keeps the form and says so when the record cannot be written, and stores nothing in the session', async () => {
     const { getState } = await showChart({});
     await fillForm();

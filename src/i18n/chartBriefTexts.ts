@@ -1,0 +1,146 @@
+/** Labels of the chart's aspects, its wheel legend and "Your chart in brief". */
+const en = {
+  'Your aspects': 'Your aspects',
+  'Aspects are the angles your planets and angles make to each other. In the wheel, a solid line is a tense aspect and a dashed line a flowing one.':
+    'Aspects are the angles your planets and angles make to each other. In the wheel, a solid line is a tense aspect and a dashed line a flowing one.',
+  conjunction: 'conjunction',
+  sextile: 'sextile',
+  square: 'square',
+  trine: 'trine',
+  opposition: 'opposition',
+  '{{first}} {{aspect}} {{second}}': '{{first}} {{aspect}} {{second}}',
+  'orb {{orb}}': 'orb {{orb}}',
+  'tense aspect': 'tense aspect',
+  'flowing aspect': 'flowing aspect',
+  'blending aspect': 'blending aspect',
+
+  'What the wheel shows': 'What the wheel shows',
+  'Solid line: tense aspect': 'Solid line: tense aspect',
+  'Dashed line: flowing aspect': 'Dashed line: flowing aspect',
+
+  'Needs a birth time': 'Needs a birth time',
+
+  'Your chart in brief': 'Your chart in brief',
+  Elements: 'Elements',
+  Modes: 'Modes',
+  fire: 'Fire',
+  earth: 'Earth',
+  air: 'Air',
+  water: 'Water',
+  cardinal: 'Cardinal',
+  fixed: 'Fixed',
+  mutable: 'Mutable',
+  '{{name}}: {{count}}': '{{name}}: {{count}}',
+  'Fire leads your chart: you run on enthusiasm, courage and the urge to begin.': 'Fire leads your chart: you run on enthusiasm, courage and the urge to begin.',
+  'Earth leads your chart: you trust what is real and build things that last.': 'Earth leads your chart: you trust what is real and build things that last.',
+  'Air leads your chart: you live through ideas, conversation and people.': 'Air leads your chart: you live through ideas, conversation and people.',
+  'Water leads your chart: you understand the world through feeling and intuition.': 'Water leads your chart: you understand the world through feeling and intuition.',
+  'No single element leads: your chart draws on several at once.': 'No single element leads: your chart draws on several at once.',
+  'Cardinal signs lead: you are a starter who likes to open the way.': 'Cardinal signs lead: you are a starter who likes to open the way.',
+  'Fixed signs lead: you are steady and loyal, and you see things through.': 'Fixed signs lead: you are steady and loyal, and you see things through.',
+  'Mutable signs lead: you adapt quickly and keep many doors open.': 'Mutable signs lead: you adapt quickly and keep many doors open.',
+  'No single mode leads: you can start, hold and adapt as the moment asks.': 'No single mode leads: you can start, hold and adapt as the moment asks.',
+  'Chart ruler': 'Chart ruler',
+  'ruler Sun': 'the Sun',
+  'ruler Moon': 'the Moon',
+  'Your chart ruler is {{ruler}}, which rules your {{sign}} Rising. It stands in {{place}}, house {{house}}, and its themes color your whole chart.':
+    'Your chart ruler is {{ruler}}, which rules your {{sign}} Rising. It stands in {{place}}, house {{house}}, and its themes color your whole chart.',
+  'Without a birth time there is no Rising sign, so there is no chart ruler to give.': 'Without a birth time there is no Rising sign, so there is no chart ruler to give.',
+  'Your big three together': 'Your big three together',
+  'Your {{sign}} Sun gives you a fiery core that wants to act, lead and inspire.': 'Your {{sign}} Sun gives you a fiery core that wants to act, lead and inspire.',
+  'Your {{sign}} Sun gives you an earthy core that builds slowly and well.': 'Your {{sign}} Sun gives you an earthy core that builds slowly and well.',
+  'Your {{sign}} Sun gives you an airy core that lives on ideas and good conversation.': 'Your {{sign}} Sun gives you an airy core that lives on ideas and good conversation.',
+  'Your {{sign}} Sun gives you a watery core that understands through feeling.': 'Your {{sign}} Sun gives you a watery core that understands through feeling.',
+  'Your {{sign}} Moon needs excitement and room to react in the moment.': 'Your {{sign}} Moon needs excitement and room to react in the moment.',
+  'Your {{sign}} Moon needs steadiness, routine and simple comforts.': 'Your {{sign}} Moon needs steadiness, routine and simple comforts.',
+  'Your {{sign}} Moon needs company and words to make sense of a feeling.': 'Your {{sign}} Moon needs company and words to make sense of a feeling.',
+  'Your {{sign}} Moon needs closeness and time to feel things through.': 'Your {{sign}} Moon needs closeness and time to feel things through.',
+  'With {{sign}} Rising, you meet the world with energy and warmth.': 'With {{sign}} Rising, you meet the world with energy and warmth.',
+  'With {{sign}} Rising, you meet the world calmly and practically.': 'With {{sign}} Rising, you meet the world calmly and practically.',
+  'With {{sign}} Rising, you meet the world with curiosity and a friendly word.': 'With {{sign}} Rising, you meet the world with curiosity and a friendly word.',
+  'With {{sign}} Rising, you meet the world gently, sensing the mood first.': 'With {{sign}} Rising, you meet the world gently, sensing the mood first.',
+  'All three share one element, so what you show, what you are and what you need rarely disagree.':
+    'All three share one element, so what you show, what you are and what you need rarely disagree.',
+  'Two of them share an element, and the third adds a different note that keeps you from being one-sided.':
+    'Two of them share an element, and the third adds a different note that keeps you from being one-sided.',
+  'Each speaks a different element, which makes you more varied than a first impression suggests.':
+    'Each speaks a different element, which makes you more varied than a first impression suggests.',
+  'Your Sun and Moon share an element, so what you want and what you need usually agree. Your birth time would add the Rising sign to the picture.':
+    'Your Sun and Moon share an element, so what you want and what you need usually agree. Your birth time would add the Rising sign to the picture.',
+  'Your Sun and Moon speak different elements, which gives you range and the odd inner debate. Your birth time would add the Rising sign to the picture.':
+    'Your Sun and Moon speak different elements, which gives you range and the odd inner debate. Your birth time would add the Rising sign to the picture.',
+} as const;
+
+const es: Record<keyof typeof en, string> = {
+  'Your aspects': 'Tus aspectos',
+  'Aspects are the angles your planets and angles make to each other. In the wheel, a solid line is a tense aspect and a dashed line a flowing one.':
+    'Los aspectos son los ángulos que forman entre sí tus planetas y los ángulos de tu carta. En la rueda, una línea continua es un aspecto tenso y una línea discontinua, uno fluido.',
+  conjunction: 'conjunción',
+  sextile: 'sextil',
+  square: 'cuadratura',
+  trine: 'trígono',
+  opposition: 'oposición',
+  '{{first}} {{aspect}} {{second}}': '{{first}} y {{second}} en {{aspect}}',
+  'orb {{orb}}': 'orbe de {{orb}}',
+  'tense aspect': 'aspecto tenso',
+  'flowing aspect': 'aspecto fluido',
+  'blending aspect': 'aspecto de fusión',
+
+  'What the wheel shows': 'Qué muestra la rueda',
+  'Solid line: tense aspect': 'Línea continua: aspecto tenso',
+  'Dashed line: flowing aspect': 'Línea discontinua: aspecto fluido',
+
+  'Needs a birth time': 'Necesita la hora de nacimiento',
+
+  'Your chart in brief': 'Tu carta en resumen',
+  Elements: 'Elementos',
+  Modes: 'Modalidades',
+  fire: 'Fuego',
+  earth: 'Tierra',
+  air: 'Aire',
+  water: 'Agua',
+  cardinal: 'Cardinal',
+  fixed: 'Fija',
+  mutable: 'Mutable',
+  '{{name}}: {{count}}': '{{name}}: {{count}}',
+  'Fire leads your chart: you run on enthusiasm, courage and the urge to begin.': 'El fuego domina tu carta: te mueven el entusiasmo, la valentía y las ganas de empezar.',
+  'Earth leads your chart: you trust what is real and build things that last.': 'La tierra domina tu carta: confías en lo concreto y construyes cosas que duran.',
+  'Air leads your chart: you live through ideas, conversation and people.': 'El aire domina tu carta: vives a través de las ideas, las conversaciones y la gente.',
+  'Water leads your chart: you understand the world through feeling and intuition.': 'El agua domina tu carta: entiendes el mundo a través de los sentimientos y la intuición.',
+  'No single element leads: your chart draws on several at once.': 'Ningún elemento domina: tu carta se nutre de varios a la vez.',
+  'Cardinal signs lead: you are a starter who likes to open the way.': 'Dominan los signos cardinales: te gusta iniciar y abrir camino.',
+  'Fixed signs lead: you are steady and loyal, and you see things through.': 'Dominan los signos fijos: tienes constancia y lealtad, y llevas las cosas hasta el final.',
+  'Mutable signs lead: you adapt quickly and keep many doors open.': 'Dominan los signos mutables: te adaptas con rapidez y mantienes muchas puertas abiertas.',
+  'No single mode leads: you can start, hold and adapt as the moment asks.': 'Ninguna modalidad domina: sabes iniciar, sostener y adaptarte según lo pida el momento.',
+  'Chart ruler': 'Regente de la carta',
+  'ruler Sun': 'el Sol',
+  'ruler Moon': 'la Luna',
+  'Your chart ruler is {{ruler}}, which rules your {{sign}} Rising. It stands in {{place}}, house {{house}}, and its themes color your whole chart.':
+    'El regente de tu carta es {{ruler}}, que rige tu ascendente {{sign}}. Está en {{place}}, casa {{house}}, y sus temas tiñen toda tu carta.',
+  'Without a birth time there is no Rising sign, so there is no chart ruler to give.': 'Sin la hora de nacimiento no hay ascendente, así que no hay un regente de la carta que indicar.',
+  'Your big three together': 'Tus tres pilares juntos',
+  'Your {{sign}} Sun gives you a fiery core that wants to act, lead and inspire.': 'Tu Sol en {{sign}} te da un centro de fuego que quiere actuar, liderar e inspirar.',
+  'Your {{sign}} Sun gives you an earthy core that builds slowly and well.': 'Tu Sol en {{sign}} te da un centro de tierra que construye despacio y bien.',
+  'Your {{sign}} Sun gives you an airy core that lives on ideas and good conversation.': 'Tu Sol en {{sign}} te da un centro de aire que vive de ideas y de buenas conversaciones.',
+  'Your {{sign}} Sun gives you a watery core that understands through feeling.': 'Tu Sol en {{sign}} te da un centro de agua que entiende a través de lo que siente.',
+  'Your {{sign}} Moon needs excitement and room to react in the moment.': 'Tu Luna en {{sign}} necesita emoción y espacio para reaccionar en el momento.',
+  'Your {{sign}} Moon needs steadiness, routine and simple comforts.': 'Tu Luna en {{sign}} necesita estabilidad, rutina y placeres sencillos.',
+  'Your {{sign}} Moon needs company and words to make sense of a feeling.': 'Tu Luna en {{sign}} necesita compañía y palabras para entender un sentimiento.',
+  'Your {{sign}} Moon needs closeness and time to feel things through.': 'Tu Luna en {{sign}} necesita cercanía y tiempo para sentir las cosas a fondo.',
+  'With {{sign}} Rising, you meet the world with energy and warmth.': 'Con ascendente {{sign}}, sales al mundo con energía y calidez.',
+  'With {{sign}} Rising, you meet the world calmly and practically.': 'Con ascendente {{sign}}, sales al mundo con calma y sentido práctico.',
+  'With {{sign}} Rising, you meet the world with curiosity and a friendly word.': 'Con ascendente {{sign}}, sales al mundo con curiosidad y una palabra amable.',
+  'With {{sign}} Rising, you meet the world gently, sensing the mood first.': 'Con ascendente {{sign}}, sales al mundo con suavidad y percibes primero el ambiente.',
+  'All three share one element, so what you show, what you are and what you need rarely disagree.':
+    'Los tres comparten un elemento, así que lo que muestras, lo que eres y lo que necesitas rara vez chocan.',
+  'Two of them share an element, and the third adds a different note that keeps you from being one-sided.':
+    'Dos de ellos comparten un elemento, y el tercero aporta una nota distinta que te da más matices.',
+  'Each speaks a different element, which makes you more varied than a first impression suggests.':
+    'Cada uno habla un elemento distinto, y eso te da más facetas de las que sugiere una primera impresión.',
+  'Your Sun and Moon share an element, so what you want and what you need usually agree. Your birth time would add the Rising sign to the picture.':
+    'Tu Sol y tu Luna comparten un elemento, así que lo que quieres y lo que necesitas suelen coincidir. Tu hora de nacimiento sumaría el ascendente al retrato.',
+  'Your Sun and Moon speak different elements, which gives you range and the odd inner debate. Your birth time would add the Rising sign to the picture.':
+    'Tu Sol y tu Luna hablan elementos distintos, lo que te da amplitud y algún que otro debate interior. Tu hora de nacimiento sumaría el ascendente al retrato.',
+};
+
+export const chartBriefTexts = { en, es };
