@@ -47,10 +47,13 @@ export function aspectPoints(chart: Chart): { point: AspectPoint; longitude: num
   return points;
 }
 
+// The slow planets' aspects to each other last for months or years: everyone born then shares them.
+const SLOW: readonly AspectPoint[] = ['Jupiter', 'Saturn', 'Uranus', 'Neptune', 'Pluto'];
+
 /**
- * Every major aspect between two points of the chart within its orb, closest first. The Ascendant
- * and Midheaven are not aspected to each other: their angle follows from the place's latitude, not
- * from the sky of the birth.
+ * Every major aspect between two points of the chart within its orb, closest first, but for those
+ * between two slow planets. The Ascendant and Midheaven are not aspected to each other: their angle
+ * follows from the place's latitude, not from the sky of the birth.
  */
 export function aspectsOf(chart: Chart): Aspect[] {
   const points = aspectPoints(chart);
@@ -58,6 +61,7 @@ export function aspectsOf(chart: Chart): Aspect[] {
   points.forEach((a, i) => {
     for (const b of points.slice(i + 1)) {
       if (a.point === 'Ascendant' && b.point === 'Midheaven') continue;
+      if (SLOW.includes(a.point) && SLOW.includes(b.point)) continue;
       const apart = separation(a.longitude, b.longitude);
       for (const { name, angle, tone } of ASPECTS) {
         const orb = Math.abs(apart - angle);

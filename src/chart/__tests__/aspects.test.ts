@@ -95,6 +95,7 @@ describe('the orbs', () => {
     ${'Sun'}     | ${0}   | ${'Mars'}    | ${64.1}  | ${null}
     ${'Venus'}   | ${350} | ${'Mars'}    | ${355.5} | ${'conjunction'}
     ${'Moon'}    | ${100} | ${'Jupiter'} | ${-27.5} | ${'trine'}
+    ${'Jupiter'} | ${0}   | ${'Saturn'}  | ${90}    | ${null}
   `('$first at $at1° and $second at $at2°: $found', ({ first, at1, second, at2, found }) => {
     const aspects = aspectsOf(chartAt({ [first]: at1, [second]: at2 })).filter((a) => [a.first, a.second].sort().join() === [first, second].sort().join());
     expect(aspects.map((a) => a.name)).toEqual(found ? [found] : []);

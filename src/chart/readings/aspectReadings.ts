@@ -1,3 +1,4 @@
+import type { AspectName } from '../aspects';
 import type { ByLanguage } from './types';
 
 /** The points with a reading of their own for every pair and every kind of aspect. */
@@ -206,16 +207,20 @@ export const pointThemes: ByLanguage<Record<string, string>> = {
   },
 };
 
-/** The composed readings, one per kind of aspect, with the two points' themes put in. */
-export const composedAspectReadings: ByLanguage<Record<AspectFamily, string>> = {
+/** The composed readings, one per aspect, with the two points' themes put in. */
+export const composedAspectReadings: ByLanguage<Record<AspectName, string>> = {
   en: {
-    blend: 'In your chart, {{first}} and {{second}} are fused: each one colors the other in all you do.',
-    flowing: 'In your chart, {{first}} and {{second}} support each other, a gift you can lean on when life asks for it.',
-    tense: 'In your chart, {{first}} and {{second}} push against each other, a friction that keeps you growing when you work with it.',
+    conjunction: 'In your chart, {{first}} and {{second}} are fused: each one colors the other in all you do.',
+    sextile: 'Small openings link {{first}} and {{second}}: a little effort on one side brings out the best in the other.',
+    square: 'There is friction between {{first}} and {{second}}, and working through it is how you build real strength.',
+    trine: 'Harmony joins {{first}} and {{second}}, a natural gift you can lean on when life asks for it.',
+    opposition: 'You swing between {{first}} and {{second}}, and you grow each time you find the point of balance.',
   },
   es: {
-    blend: 'En tu carta, {{first}} y {{second}} se funden y se tiñen mutuamente en todo lo que haces.',
-    flowing: 'En tu carta, {{first}} y {{second}} se apoyan mutuamente, un regalo con el que puedes contar cuando la vida lo pide.',
-    tense: 'En tu carta, {{first}} y {{second}} se empujan entre sí, una fricción que te hace crecer cuando trabajas con ella.',
+    conjunction: 'En tu carta, {{first}} y {{second}} se funden y se tiñen mutuamente en todo lo que haces.',
+    sextile: 'Pequeñas oportunidades conectan {{first}} con {{second}}: un poco de esfuerzo en un lado saca lo mejor del otro.',
+    square: 'Hay fricción entre {{first}} y {{second}}, y trabajarla es lo que te da una fuerza verdadera.',
+    trine: 'La armonía une {{first}} con {{second}}, un don natural con el que puedes contar cuando la vida lo pide.',
+    opposition: 'Oscilas entre {{first}} y {{second}}, y creces cada vez que encuentras el punto de equilibrio.',
   },
 };

@@ -1,5 +1,6 @@
 import type { SignName } from '../../data/signOrder';
 import type { LanguageCode } from '../../i18n/language';
+import type { AspectName } from '../aspects';
 import { aspectReadings, composedAspectReadings, corePoints, pointThemes, type AspectFamily, type CorePoint } from './aspectReadings';
 import { bigThreeReadings } from './bigThreeReadings';
 import { houseReadings } from './houseReadings';
@@ -40,14 +41,17 @@ export function moonReturnSentence(sign: SignName, language: LanguageCode): stri
   return found(moonReturnReadings[language]?.[sign], `the Moon's return to ${sign} (${language})`);
 }
 
+const FAMILIES: Record<AspectName, AspectFamily> = { conjunction: 'blend', sextile: 'flowing', trine: 'flowing', square: 'tense', opposition: 'tense' };
+
 /** One or two sentences on an aspect: written for each pair of core points, composed from the points' themes otherwise. */
-export function aspectReading(first: string, second: string, family: AspectFamily, language: LanguageCode): string {
+export function aspectReading(first: string, second: string, aspect: AspectName, language: LanguageCode): string {
+  const family = FAMILIES[aspect];
   const core = (point: string): point is CorePoint => (corePoints as readonly string[]).includes(point);
   if (core(first) && core(second)) {
     const [a, b] = corePoints.indexOf(first) < corePoints.indexOf(second) ? [first, second] : [second, first];
     return found(aspectReadings[language]?.[`${a}-${b}`]?.[family], `${family} of ${a} and ${b} (${language})`);
   }
   const themes = pointThemes[language];
-  const template = found(composedAspectReadings[language]?.[family], `${family} (${language})`);
+  const template = found(composedAspectReadings[language]?.[aspect], `${aspect} (${language})`);
   return template.replace('{{first}}', found(themes?.[first], first)).replace('{{second}}', found(themes?.[second], second));
 }

@@ -28,17 +28,17 @@ function readingsIn(language: Language): Reading[] {
       readings.push({ what: `${body} in house ${house}`, text: planetInHouse(body, house, language), sentences: [1, 1], body, sign: null, house });
     }
   }
-  const families = ['blend', 'flowing', 'tense'] as const;
+  // A conjunction, a flowing and a tense aspect: the three kinds each core pair has a text for.
   corePoints.forEach((first, i) =>
     corePoints.slice(i + 1).forEach((second) => {
-      for (const family of families) {
-        readings.push({ what: `${family} ${first}-${second}`, text: aspectReading(first, second, family, language), sentences: [1, 2], body: null, sign: null, house: null });
+      for (const aspect of ['conjunction', 'trine', 'square'] as const) {
+        readings.push({ what: `${first} ${aspect} ${second}`, text: aspectReading(first, second, aspect, language), sentences: [1, 2], body: null, sign: null, house: null });
       }
     }),
   );
   // Outside the core pairs a reading is composed from the two points' themes.
-  for (const family of families) {
-    readings.push({ what: `${family} Jupiter-Midheaven`, text: aspectReading('Jupiter', 'Midheaven', family, language), sentences: [1, 1], body: null, sign: null, house: null });
+  for (const aspect of ['conjunction', 'sextile', 'square', 'trine', 'opposition'] as const) {
+    readings.push({ what: `Jupiter ${aspect} Midheaven`, text: aspectReading('Jupiter', 'Midheaven', aspect, language), sentences: [1, 1], body: null, sign: null, house: null });
   }
   return readings;
 }
@@ -62,7 +62,7 @@ describe.each(languages)('chart readings in %s', (language) => {
   const readings = readingsIn(language);
 
   it('cover every point, body, sign and house with finished prose of the right length', () => {
-    expect(readings).toHaveLength(36 + 120 + 12 + 120 + 15 * 3 + 3);
+    expect(readings).toHaveLength(36 + 120 + 12 + 120 + 15 * 3 + 5);
     const faults = readings.flatMap(({ what, text, sentences: [fewest, most] }) => {
       const count = sentencesOf(text).length;
       const problems = [

@@ -54,7 +54,7 @@ function AspectRow({ aspect, language }: { aspect: Aspect; language: LanguageCod
       <View style={styles.rowText}>
         <TextBold style={styles.name}>{aspectTitle(aspect)}</TextBold>
         <Text style={[styles.details, { color: withAlpha(colors.text, 'B3') }]}>{details.join(' · ')}</Text>
-        <Paragraph style={styles.reading}>{aspectReading(aspect.first, aspect.second, aspect.tone, language)}</Paragraph>
+        <Paragraph style={styles.reading}>{aspectReading(aspect.first, aspect.second, aspect.name, language)}</Paragraph>
       </View>
     </View>
   );
