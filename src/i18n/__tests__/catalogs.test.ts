@@ -4,6 +4,7 @@ import { accountTexts } from '../accountTexts';
 import { browserTexts } from '../browserTexts';
 import { catalogs } from '../catalogs';
 import { chartTexts } from '../chartTexts';
+import { chartBriefTexts } from '../chartBriefTexts';
 import { placeTexts } from '../placeTexts';
 import { clockTexts } from '../clockTexts';
 import { commonTexts } from '../commonTexts';
@@ -37,6 +38,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['transitTexts', transitTexts],
   ['dayHeadingTexts', dayHeadingTexts],
   ['chartTexts', chartTexts],
+  ['chartBriefTexts', chartBriefTexts],
   ['placeTexts', placeTexts],
   ['clockTexts', clockTexts],
   ['privacyTexts', privacyTexts],
