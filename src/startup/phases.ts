@@ -1,7 +1,7 @@
 // A start, phase by phase. In a browser every phase's work is cut into tasks short enough for the
-// page to answer between them (at 4× CPU no task over 60 ms, held by `npm run bench`); on a phone
-// the phases follow each other at once. Each phase says what it waits for: there are only these
-// waits, and nothing runs at the import of a module.
+// page to answer between them (`npm run bench` fails a start at 4× CPU with a task over 60 ms); on
+// a phone the phases follow each other at once. Each phase says what it waits for, and nothing
+// runs at the import of a module.
 //
 // 1. `page`: before any script, the page's own sky (`public/index.html`).
 // 2. `script`: the app's script, a piece per task (`evaluateInPieces`, each piece after `nextTask`),
@@ -13,8 +13,8 @@
 // 4. `first input`: the person's first touch or key (`afterFirstInput`); only then the other flow
 //    and the day's sky are prepared, work that would otherwise land in the start's first seconds.
 // 5. `idle`: whatever a later screen needs (the cards, the other tabs, the tables), one task per
-//    idle period in the one queue (`whenIdle`); a screen opened before its turn loads itself
-//    (`createChunk`, the one way a screen is loaded on first use).
+//    idle period in the one queue (`whenIdle`); a screen opened before its turn loads itself (a
+//    `Chunk`, made by `createChunk` and shown by `ChunkGate`, as every screen loaded on first use).
 import { evaluateInPieces } from './evaluateInPieces';
 
 export type StartPlan = {
