@@ -48,7 +48,7 @@ export function YourDay({ state, language, sign, name, shown }: Props) {
         return (
           <View key={`${transit.kind}-${index}`} style={styles.transit}>
             <Paragraph>{text}</Paragraph>
-            <Text style={[styles.line, { color: colors.accent }]} accessibilityLabel={line.label} aria-label={line.label}>
+            <Text style={[styles.line, { color: colors.primary }]} accessibilityLabel={line.label} aria-label={line.label}>
               {line.text}
             </Text>
           </View>
