@@ -73,6 +73,8 @@ export async function measureDailyRenders(): Promise<RenderCounts> {
   );
   await user.press(await screen.findByTestId('tab-symbol'));
   await screen.findByLabelText('Switch sign');
+  // The reading below the header, drawn once the day's sky and transits have been worked out.
+  await screen.findByText('Focus of the day:');
 
   const counts: RenderCounts = {};
   for (const { name, action } of measuredActions) {

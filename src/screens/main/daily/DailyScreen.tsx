@@ -29,7 +29,7 @@ import { PercentBar } from './PercentBar';
 import { registerNotifications } from './registerNotifications';
 import { TodaysSky } from './TodaysSky';
 import { DaysAhead } from './DaysAhead';
-import { dayReadingFor } from './dayReadingFor';
+import { useDayReading } from './useDayReading';
 import { YourDay } from './YourDay';
 import { OtherSignNote } from './OtherSignNote';
 import { useSkyOfDay } from '../../../sky/useSkyOfDay';
@@ -110,7 +110,7 @@ export function DailyScreen() {
   // Another day is read at its local noon, which no change of clocks moves to a neighboring date.
   const shown = offset === 0 ? now : localNoon(addLocalDays(now, offset));
   const sky = useSkyOfDay(shown, now);
-  const dayReading = dayReadingFor(session, shown, now, sky !== undefined);
+  const dayReading = useDayReading(session, shown, now, sky !== undefined);
 
   // No reading without a sign, not even for the draw in which the sign goes.
   if (!sign) return null;

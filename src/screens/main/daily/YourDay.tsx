@@ -9,7 +9,7 @@ import type { LanguageCode } from '../../../i18n/language';
 import { composeReading } from '../../../transits/reading';
 import { useAppTheme } from '../../../useAppTheme';
 import { transitLine } from './transitLines';
-import type { DayReadingState } from './dayReadingFor';
+import type { DayReadingState } from './useDayReading';
 
 type Props = {
   state: DayReadingState;

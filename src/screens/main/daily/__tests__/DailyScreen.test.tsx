@@ -53,8 +53,9 @@ const completed: Partial<Session> = { name: 'Ana', sign: 'Gemini', basicsDone: t
 
 async function show(session: Partial<Session> = {}) {
   const shown = await renderWithProviders(<Screens />, { state: { session: { ...completed, ...session } }, navigation: true });
-  // The reading is drawn a frame after the header.
-  await act(async () => jest.advanceTimersByTime(20));
+  // The reading is drawn a frame after the header, once the day's sky and the reader's transits
+  // have been worked out in their short tasks.
+  for (let frame = 0; frame < 3; frame++) await act(async () => jest.advanceTimersByTime(20));
   return shown;
 }
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../../test-utils/renderWithProviders'
 import { bankChunk } from '../../../../transits/bankChunk';
 import * as dayTransits from '../../../../transits/dayTransits';
 import { DailyScreen } from '../DailyScreen';
-import { forgetDayReadings } from '../dayReadingFor';
+import { forgetDayReadings } from '../useDayReading';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
