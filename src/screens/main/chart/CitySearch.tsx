@@ -89,7 +89,8 @@ export function CitySearch({ place, language, onChoose }: Props) {
           setOpened(true);
           setByCoordinates(!byCoordinates);
         }}
-        style={styles.switch}>
+        style={styles.switch}
+        contentStyle={styles.switchContent}>
         {switchLabel}
       </Button>
     </View>
@@ -127,6 +128,8 @@ const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent' },
   note: { fontSize: 13, marginTop: 6 },
   switch: { alignSelf: 'flex-start', marginTop: 6, marginLeft: -8 },
+  // A text button is 34 px tall on its own; a finger needs 44.
+  switchContent: { minHeight: 44 },
   none: { marginTop: 10, fontSize: 14 },
   list: { marginTop: 8, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   suggestion: { paddingHorizontal: 14, paddingVertical: 9, minHeight: 44, justifyContent: 'center' },
