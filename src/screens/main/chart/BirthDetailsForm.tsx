@@ -4,9 +4,11 @@ import { Button, Text } from 'react-native-paper';
 
 import type { BirthPlace } from '../../../chart/birthPlace';
 import { loadZoneHistory } from '../../../chart/zoneHistory/zoneHistory';
-import { birthDateLabel } from '../../../dates/birthDate';
+import { BirthDatePicker } from '../../../components/BirthDatePicker';
+import { birthDateLabel, birthDateOfDay, signOfDay, type CalendarDay } from '../../../dates/birthDate';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
+import { continuesDoubleClick } from '../../../platform/doubleClick';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
@@ -23,7 +25,10 @@ type Props = {
   onSaved(): void;
 };
 
-/** The birth time (or that it is not known) and the city of birth, stored together when sent. */
+/**
+ * The birth time (or that it is not known) and the city of birth, stored together when sent; the
+ * birth date as well when the record has none, and nothing is sent until it is entered.
+ */
 export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
   const [{ session }] = useGlobals();
   const { colors } = useAppTheme();
@@ -31,6 +36,9 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
   const [time, setTime] = useState<string | null>(session.birthTime ?? null);
   const [unknown, setUnknown] = useState(session.birthPlace !== undefined && session.birthTime === null);
   const [place, setPlace] = useState<BirthPlace | null>(session.birthPlace ?? null);
+  // A record whose sign was chosen rather than worked out has no birth date, and a chart needs one.
+  const asksDate = session.birthDate === null;
+  const [date, setDate] = useState<CalendarDay | null>(null);
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
 
@@ -42,7 +50,7 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
     loadZoneHistory().catch(() => undefined);
   }, []);
 
-  const ready = place !== null && (unknown || time !== null) && !saving;
+  const ready = place !== null && (unknown || time !== null) && (!asksDate || date !== null) && !saving;
   const send = async () => {
     if (!place || !ready) return;
     setSaving(true);
@@ -50,7 +58,11 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
     const birthTime = unknown ? null : time;
     // A clock chosen for other details is no clock for these.
     const sameDetails = birthTime === (session.birthTime ?? null) && JSON.stringify(place) === JSON.stringify(session.birthPlace ?? null);
-    const saved = await save(sameDetails ? { birthTime, birthPlace: place } : { birthTime, birthPlace: place, birthOffsetMinutes: undefined });
+    // The date entered here moves the sign to the date's, as the profile's form does.
+    const dated = asksDate && date ? { birthDate: birthDateOfDay(date), sign: signOfDay(date) } : {};
+    const saved = await save(
+      sameDetails && !asksDate ? { birthTime, birthPlace: place } : { ...dated, birthTime, birthPlace: place, birthOffsetMinutes: undefined },
+    );
     if (!shown.current) return;
     setSaving(false);
     if (saved) onSaved();
@@ -61,7 +73,12 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
     <View style={styles.form}>
       {session.birthDate !== null ? (
         <Text style={styles.born}>{translate('Born on {{date}}', { date: birthDateLabel(session.birthDate, language) })}</Text>
-      ) : null}
+      ) : (
+        <View style={styles.date}>
+          <Text style={styles.dateLabel}>{translate('Your date of birth')}</Text>
+          <BirthDatePicker value={date} onChange={setDate} openAtOnce={false} />
+        </View>
+      )}
       <BirthTimeField time={time} disabled={unknown} onChange={setTime} />
       <View style={styles.unknownRow}>
         <LabelledSwitch label={translate("I don't know my birth time")} value={unknown} onValueChange={setUnknown} />
@@ -87,7 +104,11 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
         loading={saving}
         accessibilityRole="button"
         accessibilityLabel={translate('Show my chart')}
-        onPress={send}
+        // The suggestions close under the pointer and this button moves up into their place: the
+        // second click of a double click on a suggestion must not send the form.
+        onPress={(event) => {
+          if (!continuesDoubleClick(event)) send();
+        }}
         style={styles.send}
         labelStyle={styles.sendLabel}>
         {translate('Show my chart')}
@@ -104,6 +125,8 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
 const styles = StyleSheet.create({
   form: { marginHorizontal: 20, marginTop: 8 },
   born: { fontSize: 16, marginBottom: 14 },
+  date: { marginBottom: 14, alignItems: 'flex-start' },
+  dateLabel: { fontSize: 16, marginBottom: 6 },
   unknownRow: { marginTop: 8 },
   hint: { fontSize: 13, marginTop: 4 },
   city: { marginTop: 18 },

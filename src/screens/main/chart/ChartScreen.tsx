@@ -11,13 +11,15 @@ import { BirthDetailsForm } from './BirthDetailsForm';
 import { ChartView } from './ChartView';
 
 /**
- * The birth chart card: the form until a birth place is stored (and whenever the details are being
+ * The birth chart card: the form until the birth details are stored (and whenever they are being
  * changed), then the chart drawn from them.
  */
 export function ChartScreen() {
   const [{ session }] = useGlobals();
-  const [editing, setEditing] = useState(false);
   const hasDetails = birthDetailsOf(session) !== null;
+  // A form opened without details stays until it is sent or cancelled: details another tab stores
+  // meanwhile must not take away what is being typed here.
+  const [editing, setEditing] = useState(!hasDetails);
   const language = Language.filteredLocale();
 
   return (

@@ -4,7 +4,7 @@ import type { Session } from '../../../session';
 import { useDispatch, useSessionRecord } from '../../../StateProvider';
 
 /** The chart's fields; an unset clock (`birthOffsetMinutes: undefined`) is dropped from the record. */
-type BirthFields = Partial<Pick<Session, 'birthTime' | 'birthPlace' | 'birthOffsetMinutes'>>;
+type BirthFields = Partial<Pick<Session, 'birthDate' | 'sign' | 'birthTime' | 'birthPlace' | 'birthOffsetMinutes'>>;
 
 /**
  * Stores the birth details with the whole record, and only once stored puts them into the

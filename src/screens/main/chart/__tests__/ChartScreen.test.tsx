@@ -7,11 +7,12 @@ import { SESSION_KEY, type Session } from '../../../../session';
 import { renderWithProviders } from '../../../../test-utils/renderWithProviders';
 import { ChartScreen } from '../ChartScreen';
 
-// The time picker's spinner; the test turns its wheels through onValueChange.
-type PickerProps = { value: Date; onValueChange(event: unknown, date: Date): void };
-const mockPicker: { props: PickerProps | null } = { props: null };
+// The time and date pickers' spinners; the test turns their wheels through onValueChange.
+type PickerProps = { mode: 'time' | 'date'; value: Date; onValueChange(event: unknown, date: Date): void };
+const mockPicker: { props: PickerProps | null; date: PickerProps | null } = { props: null, date: null };
 jest.mock('@react-native-community/datetimepicker', () => (props: PickerProps) => {
-  mockPicker.props = props;
+  if (props.mode === 'date') mockPicker.date = props;
+  else mockPicker.props = props;
   return null;
 });
 
@@ -46,6 +47,7 @@ async function fillForm() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockPicker.props = null;
+  mockPicker.date = null;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,6 +90,49 @@ describe('ChartScreen', () => {
     expect(screen.getByText('Without a birth time there is no Rising sign, so there is no chart ruler to give.')).toBeOnTheScreen();
     expect(screen.queryByText('Ascendant')).toBeNull();
     expect(screen.queryByText(/Ascendant$/)).toBeNull();
+  });
+
+  it.each`
+    dateEntered | stored
+    ${false}    | ${null}
+    ${true}     | ${{ birthDate: Date.UTC(1961, 7, 4), sign: 'Leo', birthTime: '19:24' }}
+  `('without a birth date in the record asks for one, and stores nothing it cannot show (date entered: $dateEntered)', async ({ dateEntered, stored }) => {
+    // The sign was chosen on "Choose your sign": Taurus, with no birth date.
+    const { getState } = await showChart({ birthDate: null, sign: 'Taurus' });
+    expect(screen.getByText('Your date of birth')).toBeOnTheScreen();
+    await fillForm();
+    if (dateEntered) await act(() => mockPicker.date!.onValueChange({}, new Date(Date.UTC(1961, 7, 4))));
+    const show = screen.getByRole('button', { name: 'Show my chart' });
+    await fireEvent.press(show);
+    if (stored) {
+      expect(await screen.findByText('Aquarius 18°02′', {}, { timeout: 5000 })).toBeOnTheScreen();
+      expect(JSON.parse((await AsyncStorage.getItem(SESSION_KEY))!)).toMatchObject({ ...stored, birthPlace: honolulu });
+    } else {
+      expect(show).toBeDisabled();
+      expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+      expect(getState().session).toMatchObject({ birthDate: null, sign: 'Taurus' });
+      expect(getState().session.birthPlace).toBeUndefined();
+    }
+  });
+
+  it('sends nothing on the second click of a double click, which lands where the suggestions were', async () => {
+    await showChart({});
+    await fillForm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my chart' }), { detail: 2 });
+    expect(await AsyncStorage.getItem(SESSION_KEY)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show my chart' }), { detail: 1 });
+    expect(await screen.findByText('Aquarius 18°02′', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('keeps a form being filled in when another tab stores a chart, and offers the way to it', async () => {
+    const { dispatch } = await showChart({});
+    await fireEvent(screen.getByLabelText('City of birth'), 'focus');
+    await fireEvent.changeText(screen.getByLabelText('City of birth'), 'hono');
+    // What the storage event of the other tab's write puts into the session.
+    await act(() => dispatch({ type: 'setSession', fields: { birthTime: '08:00', birthPlace: honolulu } }));
+    expect(screen.getByLabelText('City of birth')).toHaveDisplayValue('hono');
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByText('What the wheel shows', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('keeps the form and says so when the record cannot be written, and stores nothing in the session', async () => {
