@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { birthDateLabel, birthDateOfDay, signOfDay, type CalendarDay } from '../
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { continuesDoubleClick } from '../../../platform/doubleClick';
+import { focusAfterRemoval } from '../../../platform/focusAfterRemoval';
 import { useGlobals } from '../../../StateProvider';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
@@ -43,6 +44,12 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
   const [failed, setFailed] = useState(false);
 
   const shown = useStillShown();
+  const city = useRef<View>(null);
+  // A suggestion chosen with Enter leaves with the list: the focus goes on to the next control.
+  const choosePlace = (chosen: BirthPlace) => {
+    setPlace(chosen);
+    focusAfterRemoval(city.current);
+  };
 
   // The merged zones' history comes with the city list; a chart works without it after 1970, and
   // one before waits for it, so a failed load is only tried again there.
@@ -88,8 +95,8 @@ export function BirthDetailsForm({ language, onCancel, onSaved }: Props) {
           {translate('Without a birth time the chart has no rising sign or houses, and the Moon is placed at noon.')}
         </Text>
       ) : null}
-      <View style={styles.city}>
-        <CitySearch place={place} language={language} onChoose={setPlace} />
+      <View ref={city} style={styles.city}>
+        <CitySearch place={place} language={language} onChoose={choosePlace} />
       </View>
       {failed ? (
         <Text accessibilityRole="alert" style={[styles.failure, { color: colors.primary }]}>
