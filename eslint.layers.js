@@ -17,8 +17,9 @@ const floors = [
   ['almanac', ['data', 'dates', 'sky', 'chart']],
   // The session record and what is worked out from it.
   ['record', ['store', 'transits', 'questionnaire', 'reminders']],
-  // Parts shared by several screens, the restoring of the record, the browser's own parts.
-  ['kit', ['components', 'restore', 'web']],
+  // Parts shared by several screens, the restoring of the record, the browser's own parts, the
+  // picture a card is shared as.
+  ['kit', ['components', 'restore', 'web', 'share']],
   // The screens: cards and tabs first, the shell that opens them, then the flows that hold them.
   [
     'screens',

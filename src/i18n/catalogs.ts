@@ -19,6 +19,7 @@ import { privacyTexts } from './privacyTexts';
 import { reminderTexts } from './reminderTexts';
 import { savingTexts } from './savingTexts';
 import { signChoiceTexts } from './signChoiceTexts';
+import { shareTexts } from './shareTexts';
 
 export type CatalogLanguage = 'en' | 'es' | 'ca';
 export type Catalog = Readonly<Record<string, string>>;
@@ -47,6 +48,7 @@ function merged<L extends 'en' | 'es'>(language: L) {
     ...learnTexts[language],
     ...appearanceTexts[language],
     ...profileEditTexts[language],
+    ...shareTexts[language],
   };
 }
 

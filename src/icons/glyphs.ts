@@ -78,6 +78,9 @@ export const glyphs = {
   'file-document-outline': { line: ['M6 2.5h8l4.5 4.5v14.5H6Z', 'M14 2.5V7h4.5', 'M9 12h6.5M9 15.5h6.5M9 19h4'] },
   'delete-outline': { line: ['M4 6.5h16', 'M9.5 6.5V4h5v2.5', 'M6.5 6.5 7.5 21h9l1-14.5', 'M10.5 10.5v7M13.5 10.5v7'] },
   'lock-outline': { line: ['M5 11h14v10H5Z', 'M8 11V8a4 4 0 0 1 8 0v3', 'M12 16v2'], solid: [circle(12, 15.5, 1.3)] },
+  // Sharing, as each platform draws it: Android's three linked points, iOS's box with an arrow leaving it.
+  'share-variant': { line: ['M8.2 10.8l7.6-4.1', 'M8.2 13.2l7.6 4.1', circle(6, 12, 2.6), circle(18, 5.5, 2.6), circle(18, 18.5, 2.6)] },
+  'export-variant': { line: ['M12 3v12', 'M7.5 7.5 12 3l4.5 4.5', 'M8 10.5H5.5v10h13v-10H16'] },
   // Compatibility categories
   'account-multiple-plus-outline': { line: [...personLeft, 'M18 8v6M15 11h6'] },
   'thought-bubble': {

@@ -17,6 +17,7 @@ import { privacyTexts } from '../privacyTexts';
 import { profileEditTexts } from '../profileEditTexts';
 import { reminderTexts } from '../reminderTexts';
 import { savingTexts } from '../savingTexts';
+import { shareTexts } from '../shareTexts';
 import { signChoiceTexts } from '../signChoiceTexts';
 import { skyTexts } from '../skyTexts';
 import { transitTexts } from '../transitTexts';
@@ -45,6 +46,7 @@ const topicCatalogs: [string, { en: Part; es: Part }][] = [
   ['learnTexts', learnTexts],
   ['appearanceTexts', appearanceTexts],
   ['profileEditTexts', profileEditTexts],
+  ['shareTexts', shareTexts],
 ];
 
 const placeholders = (text: string) => (text.match(/%\{[^}]*\}|\{\{[^}]*\}\}/g) ?? []).sort();

@@ -14,6 +14,8 @@ import { useAppTheme } from '../../../useAppTheme';
 import { AspectList } from './AspectList';
 import { BigThree } from './BigThree';
 import { ChartInBrief } from './ChartInBrief';
+import { chartShareCard } from './chartShareCard';
+import { ShareButton } from '../../../share/ShareButton';
 import { ClockLine } from './ClockLine';
 import { RepeatedHourChoice } from './RepeatedHourChoice';
 import { ChartWheel } from './ChartWheel';
@@ -72,6 +74,7 @@ export function ChartView({ language, onEdit }: Props) {
       {clock?.repeated ? <RepeatedHourChoice clock={{ ...clock, repeated: clock.repeated }} timeText={timeText} /> : null}
       {chart.clockNote === 'gap' ? <Text style={[styles.note, { color: colors.primary }]}>{translate(GAP_NOTE)}</Text> : null}
       <BigThree chart={chart} language={language} />
+      <ShareButton style={styles.share} card={() => chartShareCard(chart, language)} />
       <View style={styles.wheel}>
         <ChartWheel chart={chart} size={wheelSize} />
       </View>
@@ -89,6 +92,7 @@ const styles = StyleSheet.create({
   facts: { textAlign: 'center', marginHorizontal: 20, marginBottom: 12, fontSize: 14 },
   note: { textAlign: 'center', marginHorizontal: 20, marginBottom: 12, fontSize: 14, fontWeight: 'bold' },
   wheel: { marginTop: 24 },
+  share: { marginTop: 16 },
   footer: { marginHorizontal: 20, marginTop: 20, marginBottom: 32 },
   change: { borderRadius: 24 },
 });

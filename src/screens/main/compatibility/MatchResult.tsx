@@ -11,6 +11,8 @@ import { useAppTheme } from '../../../useAppTheme';
 import { focusHeading } from '../../../web/focusControl';
 import { MatchBar } from './MatchBar';
 import { OverallBar } from './OverallBar';
+import { matchShareCard } from './matchShareCard';
+import { ShareButton } from '../../../share/ShareButton';
 
 /** The six categories in the order they are listed, with their glyphs. */
 const CATEGORIES: readonly { label: TextKey; icon: string; field: keyof CompatibilityPercents }[] = [
@@ -47,6 +49,7 @@ export function MatchResult({ first, second }: Props) {
         </Text>
         <OverallBar percent={overallPercent(record.percents)} />
         <Paragraph>{record.resume[language]}</Paragraph>
+        <ShareButton style={styles.share} card={() => matchShareCard(first, second, language)} />
         <TextBold style={styles.section}>{translate('Relationship')}</TextBold>
         <Paragraph>{record.relationship[language]}</Paragraph>
         <View style={styles.bars}>
@@ -66,4 +69,5 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 14 },
   section: { marginTop: 20, marginBottom: 10 },
   bars: { marginVertical: 20 },
+  share: { marginTop: 16 },
 });

@@ -32,6 +32,8 @@ import { DaysAhead } from './DaysAhead';
 import { useDayReading } from './useDayReading';
 import { YourDay } from './YourDay';
 import { OtherSignNote } from './OtherSignNote';
+import { dayShareCard } from './dayShareCard';
+import { ShareButton } from '../../../share/ShareButton';
 import { useSkyOfDay } from '../../../sky/useSkyOfDay';
 
 const HEADER_HEIGHT = 200;
@@ -190,6 +192,10 @@ export function DailyScreen() {
                 <Paragraph style={styles.text}>{contents.text[language]}</Paragraph>
                 {closingLine ? <Paragraph style={styles.loveLine}>{closingLine}</Paragraph> : null}
               </View>
+              <ShareButton
+                style={styles.share}
+                card={() => dayShareCard({ sign, shown, dateLine, language, tableText: contents.text[language], reading: dayReading, phase: sky?.phase })}
+              />
 
               {sky ? <TodaysSky sky={sky} sign={sign} language={language} title={SKY_TITLES[offset]} /> : null}
               {dayReading?.ahead ? <DaysAhead events={dayReading.ahead} bank={dayReading.banks[language]} language={language} sign={sign} /> : null}
@@ -272,4 +278,5 @@ const styles = StyleSheet.create({
   divider: { marginTop: 20 },
   numbers: { justifyContent: 'space-evenly' },
   bottom: { paddingVertical: 10 },
+  share: { marginTop: 20 },
 });
