@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { completedSession, readStoredText, storeSession, todayInMadrid, untilIdle, untilStarted } from './support';
 
@@ -6,6 +6,15 @@ import { completedSession, readStoredText, storeSession, todayInMadrid, untilIdl
 // and a record whose sign was chosen without a birth date.
 const record = completedSession({ birthDate: Date.UTC(1961, 6, 1), reminder: false, reminderTime: '07:30', lastOpenedDay: todayInMadrid() });
 const suggestion = 'London, England, United Kingdom';
+
+/** 19:45 in London, chosen from the suggestions with a click. */
+async function fillLondon(page: Page) {
+  await page.getByLabel('Birth time', { exact: true }).fill('19:45');
+  const city = page.getByRole('textbox', { name: 'City of birth', exact: true });
+  await city.click();
+  await city.fill('london');
+  await page.getByRole('button', { name: suggestion }).click();
+}
 
 test('a suggestion chosen with Enter hands the focus to the next control, not to the page', async ({ page }) => {
   await storeSession(page, record);
@@ -42,11 +51,7 @@ test('a form being filled in keeps what was typed when another tab stores a char
   await typing.click();
   await typing.fill('lond');
 
-  await second.getByLabel('Birth time', { exact: true }).fill('19:45');
-  const city = second.getByRole('textbox', { name: 'City of birth', exact: true });
-  await city.click();
-  await city.fill('london');
-  await second.getByRole('button', { name: suggestion }).click();
+  await fillLondon(second);
   await second.getByRole('button', { name: 'Show my chart' }).click();
   await expect(second.getByText('What the wheel shows')).toBeVisible();
 
@@ -61,11 +66,7 @@ test('without a birth date the form asks for one and stores nothing until it is 
   const chosenSign = completedSession({ birthDate: null, sign: 'Taurus', reminder: false, reminderTime: '07:30', lastOpenedDay: todayInMadrid() });
   await storeSession(page, chosenSign);
   await page.goto('/chart');
-  await page.getByLabel('Birth time', { exact: true }).fill('19:45');
-  const city = page.getByRole('textbox', { name: 'City of birth', exact: true });
-  await city.click();
-  await city.fill('london');
-  await page.getByRole('button', { name: suggestion }).click();
+  await fillLondon(page);
   const show = page.getByRole('button', { name: 'Show my chart' });
   await expect(show).toBeDisabled();
   expect(JSON.parse((await readStoredText(page))!)).toEqual(chosenSign);

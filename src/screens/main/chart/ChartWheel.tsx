@@ -105,8 +105,8 @@ export function ChartWheel({ chart, size }: Props) {
           <>
             <Axis from={at(chart.angles.ascendant.longitude, SIGN_BAND)} to={at(chart.angles.ascendant.longitude + 180, SIGN_BAND)} color={colors.primary} />
             <Axis from={at(chart.angles.midheaven.longitude, SIGN_BAND)} to={at(chart.angles.midheaven.longitude + 180, SIGN_BAND)} color={colors.primary} />
-            <AxisLabel at={at(chart.angles.ascendant.longitude, INNER - 12)} text="AC" color={colors.primary} />
-            <AxisLabel at={at(chart.angles.midheaven.longitude, INNER - 12)} text="MC" color={colors.primary} />
+            <AxisLabel at={at(chart.angles.ascendant.longitude, INNER - 12)} text="AC" color={colors.primary} behind={colors.surface} />
+            <AxisLabel at={at(chart.angles.midheaven.longitude, INNER - 12)} text="MC" color={colors.primary} behind={colors.surface} />
           </>
         ) : null}
         {chart.placements.map((placement, index) => {
@@ -136,11 +136,15 @@ function Axis({ from, to, color }: { from: { x: number; y: number }; to: { x: nu
   return <Line x1={from.x} y1={from.y} x2={to.x} y2={to.y} stroke={withAlpha(color, '80')} strokeWidth={1.5} />;
 }
 
-function AxisLabel({ at, text, color }: { at: { x: number; y: number }; text: string; color: string }) {
+function AxisLabel({ at, text, color, behind }: { at: { x: number; y: number }; text: string; color: string; behind: string }) {
+  // A disc of the wheel's own colour keeps the label clear of the aspect lines that cross under it.
   return (
-    <SvgText x={at.x} y={at.y + 4} fontSize={11} fontFamily={FONT} fontWeight="bold" textAnchor="middle" fill={color}>
-      {text}
-    </SvgText>
+    <>
+      <Circle cx={at.x} cy={at.y} r={10} fill={behind} />
+      <SvgText x={at.x} y={at.y + 4} fontSize={11} fontFamily={FONT} fontWeight="bold" textAnchor="middle" fill={color}>
+        {text}
+      </SvgText>
+    </>
   );
 }
 
