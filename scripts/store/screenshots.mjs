@@ -1,5 +1,5 @@
 // The store screenshots, taken from the web build in headless Chromium: the daily screen with
-// today's sky, a compatibility reading, the birth chart and the profile card at night, in English
+// today's sky, a compatibility reading, the birth chart and the day's reading at night, in English
 // and Spanish, at the App Store's 6.9" size (1320 × 2868) and Play's phone size (1080 × 1920).
 // Each is a phone-sized page drawn at three device pixels per point, as a phone draws it, and
 // written as a 256-colour PNG.
@@ -44,8 +44,8 @@ const BIRTH = {
 };
 
 const LANGUAGES = [
-  { language: 'en', locale: 'en-US', t: { sign: 'Gemini', partner: 'Libra', profile: 'Profile', sky: "Today's sky", share: 'Share with your friends', wheel: /^Birth chart wheel/ } },
-  { language: 'es', locale: 'es-ES', t: { sign: 'Géminis', partner: 'Libra', profile: 'Perfil', sky: 'El cielo de hoy', share: 'Comparte con tus amigos', wheel: /^Rueda de la carta natal/ } },
+  { language: 'en', locale: 'en-US', t: { sign: 'Gemini', partner: 'Libra', profile: 'Profile', sky: "Today's sky", share: 'Share with your friends', wheel: /^Birth chart wheel/, yourDay: 'Your day' } },
+  { language: 'es', locale: 'es-ES', t: { sign: 'Géminis', partner: 'Libra', profile: 'Perfil', sky: 'El cielo de hoy', share: 'Comparte con tus amigos', wheel: /^Rueda de la carta natal/, yourDay: 'Tu día' } },
 ];
 
 /** Waits until nothing fades any more, so no text is caught halfway through its fade-in. */
@@ -105,13 +105,18 @@ const SCREENS = [
     },
   },
   {
-    name: 'profile-dark',
+    // The reading written from the reader's own sky, at night. (The profile card at night was the
+    // fourth once, but a browser draws a line there that only the web has, in place of the phones'
+    // reminder switch: a store's screenshot must show what the phone app shows.)
+    name: 'your-day-dark',
     record: { notifications: true, theme: 'dark', ...BIRTH },
     colorScheme: 'dark',
     async open(page, t) {
       await page.goto('/');
-      await page.getByRole('button', { name: t.profile, exact: true }).first().click();
-      await page.getByRole('button', { name: t.share }).waitFor();
+      await page.getByRole('tab', { name: t.sign }).click();
+      const yourDay = page.getByRole('heading', { name: t.yourDay, exact: true }).first();
+      await yourDay.waitFor();
+      await scrollToTop(yourDay, 16);
     },
   },
 ];
