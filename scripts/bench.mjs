@@ -2,7 +2,8 @@
 // minimal one) with a blank Expo app and a static page as the floor, long tasks and frames, the
 // heap after every tab, bundle sizes and a new user's start download, Lighthouse, the tables'
 // lookups and heap, the daily screen's drawings per store action, the birth chart's cost, the city
-// search's and the transits' (bench/transits.mjs, which also runs alone). Not part of `npm test`:
+// search's and the transits' (bench/transits.mjs, which also runs alone), and the shared picture's
+// making (bench/share.mjs, which runs alone too). Not part of `npm test`:
 // speed is measured here, never in a timed test.
 //
 //   npm run bench                       export everything (about 30 s), measure (a few minutes)
@@ -31,6 +32,7 @@ import { measureCities } from './bench/cities.mjs';
 import { measureSky } from './bench/sky.mjs';
 import { measureStartTasks, START_TASK_LIMIT_MS, startsOverLimit } from './bench/startTasks.mjs';
 import { measureChartOpening, measureTransits } from './bench/transits.mjs';
+import { measureShare } from './bench/share.mjs';
 import { analysisRun, dailyScrollRun } from './bench/smoothness.mjs';
 import { summarise } from './bench/stats.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -62,6 +64,8 @@ const targets = {
   longTaskMs: 50,
   transitsDayMs: 5,
   transitsWeekMs: 40,
+  // From the press of Share to the preview's finished picture, the preview's chunk fetched.
+  sharePictureMs: 300,
   // The longest task of a new and of a returning start with the CPU slowed 4×: over it, the bench fails.
   startTaskMs4x: START_TASK_LIMIT_MS,
   renders: { setSession: 1, setDay: 1, toggleLoader: 0 },
@@ -243,6 +247,7 @@ const results = {
   chart: measureChart(),
   cities: measureCities(),
   transits: { cost: measureTransits(), chartOpening: await measureChartOpening({ runs }) },
+  share: await measureShare({ runs }),
 };
 printReport(results);
 writeFileSync(out, `${JSON.stringify(results, null, 2)}\n`);

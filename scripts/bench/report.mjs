@@ -126,6 +126,7 @@ export function printReport(results) {
   if (results.chart) printChartReport(results.chart);
   if (results.cities) printCitiesReport(results.cities, results.bundles.appWeb.chunks?.cityData);
   if (results.transits) printTransitsReport(results.transits, targets);
+  if (results.share) printShareReport(results.share, targets.sharePictureMs);
   printTable('DailyScreen drawings per store action (whole app in Jest, daily tab shown)', ['action', 'drawings', 'target', ''], Object.entries(renders).map(([action, n]) => [action, n, targets.renders[action], verdict(n === targets.renders[action])]));
 }
 
@@ -159,6 +160,19 @@ function printTransitsReport({ cost, chartOpening }, targets) {
     ['after the idle-time preparation', chartOpening.prepared.longTasks.length, chartOpening.prepared.longTasks.join(' ') || '-', chartOpening.prepared.longestMs, verdict(chartOpening.prepared.longestMs <= targets.longTaskMs)],
     ['at once after the start', chartOpening.atOnce.longTasks.length, chartOpening.atOnce.longTasks.join(' ') || '-', chartOpening.atOnce.longestMs, verdict(chartOpening.atOnce.longestMs <= targets.longTaskMs)],
   ]);
+}
+
+/** The shared picture's figures (bench/share.mjs measures them): the median of the first press against the target. */
+function printShareReport(share, targetMs) {
+  printTable('Share: from the press to the preview\'s finished picture, Chromium at normal speed (ms)', ['card', 'first press', 'spread', 'again', 'spread', 'target', ''], Object.entries(share).map(([card, figures]) => [
+    card,
+    figures.firstPressMs.median,
+    spread(figures.firstPressMs),
+    figures.againMs.median,
+    spread(figures.againMs),
+    targetMs,
+    verdict(figures.firstPressMs.median <= targetMs),
+  ]));
 }
 
 /** The birth chart's figures (bench/chart.mjs measures them). */
