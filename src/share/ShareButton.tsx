@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentType } from 'react';
-import { Platform as NativePlatform, Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Modal, Platform as NativePlatform, Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { TOUCH_TARGET } from '../components/touchTarget';
 import { Glyph } from '../icons/Glyph';
@@ -60,7 +60,12 @@ export function ShareButton({ card, style }: Props) {
         <Glyph name={NativePlatform.OS === 'ios' ? 'export-variant' : 'share-variant'} size={20} color={colors.primary} />
         <Text style={[styles.label, { color: colors.primary }]}>{label}</Text>
       </Pressable>
-      {open ? <open.Preview card={open.card} name={name?.trim() ? name.trim() : null} dark={dark} onClose={close} /> : null}
+      {open ? (
+        // The layer is the screen's own (the screens hold the library's modal already); only what is in it is fetched on the press.
+        <Modal transparent animationType="fade" visible onRequestClose={close}>
+          <open.Preview card={open.card} name={name?.trim() ? name.trim() : null} dark={dark} onClose={close} />
+        </Modal>
+      ) : null}
     </>
   );
 }

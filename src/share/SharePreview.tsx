@@ -1,12 +1,13 @@
-import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TOUCH_TARGET } from '../components/touchTarget';
 import { translate } from '../i18n';
 import { withAlpha } from '../themes';
 import { useAppTheme } from '../useAppTheme';
 import type { CardSize, ShareCard } from './shareCard';
+import { copyText } from './copyText';
+import { NameSwitch } from './NameSwitch';
 import { useCardPicture } from './useCardPicture';
 import { useEscapeClose } from './useEscapeClose';
 
@@ -25,7 +26,7 @@ const SIZES: { size: CardSize; label: 'Story' | 'Post' }[] = [
 
 /**
  * The picture as it will be sent, with its size, the name switch (off at each opening) and the
- * actions. Escape and the back button close only this layer; the focus then goes back to the
+ * actions, inside the layer the share button opens. Escape and the back button close only this layer; the focus then goes back to the
  * button that opened it.
  */
 export function SharePreview({ card, name, dark, onClose }: Props) {
@@ -56,15 +57,14 @@ export function SharePreview({ card, name, dark, onClose }: Props) {
     }
   };
   const copy = async () => {
-    if (await Clipboard.setStringAsync(card.message).catch(() => false)) setCopied(true);
+    if (await copyText(card.message)) setCopied(true);
   };
 
   const surface = dark ? '#221a4a' : '#ffffff';
   const showsFailure = failed || picture.status === 'failed';
   const offersDownload = picture.download !== undefined && picture.status === 'ready' && !picture.canSend;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={[styles.backdrop, { backgroundColor: withAlpha('#000000', 'A6') }]}>
+    <View style={[styles.backdrop, { backgroundColor: withAlpha('#000000', 'A6') }]}>
         <View
           accessibilityViewIsModal
           role="dialog"
@@ -98,19 +98,7 @@ export function SharePreview({ card, name, dark, onClose }: Props) {
                 );
               })}
             </View>
-            {name ? (
-              <View style={styles.nameRow}>
-                <Text style={[styles.nameLabel, { color: colors.text }]} nativeID="share-name-label">
-                  {translate('Show my name')}
-                </Text>
-                <Switch
-                  value={showName}
-                  onValueChange={setShowName}
-                  accessibilityLabel={translate('Show my name')}
-                  trackColor={{ true: colors.primary, false: withAlpha(colors.text, '40') }}
-                />
-              </View>
-            ) : null}
+            {name ? <NameSwitch value={showName} onChange={setShowName} /> : null}
             {offersDownload ? (
               <Pressable accessibilityRole="button" accessibilityLabel={translate('Copy text')} onPress={copy} style={styles.link}>
                 <Text selectable style={[styles.message, { color: withAlpha(colors.text, 'CC') }]}>{card.message}</Text>
@@ -139,8 +127,7 @@ export function SharePreview({ card, name, dark, onClose }: Props) {
             )}
           </View>
         </View>
-      </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -154,13 +141,11 @@ const styles = StyleSheet.create({
   sizes: { flexDirection: 'row', gap: 10 },
   sizeChoice: { minHeight: TOUCH_TARGET, paddingHorizontal: 16, borderWidth: 1.5, borderRadius: 22, justifyContent: 'center' },
   sizeLabel: { fontSize: 15 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', minHeight: TOUCH_TARGET, paddingHorizontal: 4 },
-  nameLabel: { fontSize: 16 },
   link: { alignSelf: 'stretch', minHeight: TOUCH_TARGET, gap: 4 },
   message: { fontSize: 13 },
   linkLabel: { fontSize: 15, fontWeight: 'bold' },
   actions: { flexDirection: 'row', gap: 12, padding: 16, paddingTop: 4 },
   action: { flex: 1, minHeight: TOUCH_TARGET, borderRadius: 24, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   main: { borderWidth: 0 },
-  actionLabel: { fontSize: 16, fontWeight: 'bold' },
+  actionLabel: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -30,9 +30,3 @@ export type ShareCard = {
   /** The sentence and link that travel with the picture, and that stay copyable in a browser. */
   message: string;
 };
-
-/** The first sentence of a text, its closing mark kept. */
-export function firstSentence(text: string): string {
-  const match = /^.*?[.!?…](?=\s|$)/su.exec(text.trim());
-  return (match ? match[0] : text).trim();
-}

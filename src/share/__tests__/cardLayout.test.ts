@@ -5,7 +5,8 @@ import { signOrder as ZODIAC } from '../../data/signOrder';
 import type { LanguageCode } from '../../i18n/language';
 import { transitBanks } from '../../transits/texts';
 import { cardLayout, type CardLayout, type Measure } from '../cardLayout';
-import { firstSentence, type CardSize, type ShareCard } from '../shareCard';
+import { firstSentence } from '../firstSentence';
+import type { CardSize, ShareCard } from '../shareCard';
 import { catalogs } from '../../i18n/catalogs';
 
 const catalogFor = (language: LanguageCode): Record<string, string> => ({ ...catalogs[language] });

@@ -71,7 +71,7 @@ beforeEach(() => {
 
 test('the card is captured at the chosen size, shared as a named PNG from the cache, and the file removed after', async () => {
   const { user } = await openPreview();
-  expect(screen.getByRole('switch', { name: 'Show my name' })).toHaveProp('value', false);
+  expect(screen.getByRole('switch', { name: 'Show my name' })).not.toBeChecked();
   await user.press(screen.getByRole('radio', { name: 'Post' }));
   let whileOpen: string[] = [];
   share.mockImplementation(async () => {

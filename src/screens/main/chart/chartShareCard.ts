@@ -3,7 +3,8 @@ import { bigThreeReading } from '../../../chart/readings';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { STORE_PAGE_URL } from '../../../platform/settings';
-import { firstSentence, type ShareCard } from '../../../share/shareCard';
+import { firstSentence } from '../../../share/firstSentence';
+import type { ShareCard } from '../../../share/shareCard';
 
 /** The big three as a picture: each sign's drawing, its name and the first sentence of its reading; no birth details. */
 export function chartShareCard(chart: Chart, language: LanguageCode): ShareCard {

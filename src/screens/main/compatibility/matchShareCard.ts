@@ -3,7 +3,8 @@ import type { SignName } from '../../../data/signOrder';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { STORE_PAGE_URL } from '../../../platform/settings';
-import { firstSentence, type ShareCard } from '../../../share/shareCard';
+import { firstSentence } from '../../../share/firstSentence';
+import type { ShareCard } from '../../../share/shareCard';
 
 /** A match as a picture: both signs with their drawings, the overall figure and the result's first sentence. */
 export function matchShareCard(first: SignName, second: SignName, language: LanguageCode): ShareCard {
