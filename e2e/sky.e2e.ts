@@ -20,7 +20,7 @@ for (const { locale, language, t } of [
       title: "Today's sky",
       phase: /^New Moon, [0-2]% illuminated$/,
       sign: 'Moon in Leo',
-      eclipse: 'Solar eclipse: 12 August',
+      eclipse: 'Solar eclipse: August 12',
       tomorrow: 'Tomorrow',
       tomorrowTitle: "Tomorrow's sky",
       tomorrowDate: 'Day 13 of August, 2026',

@@ -30,7 +30,7 @@ for (const { locale, language, t } of [
       yesterday: ['Yesterday', 'Moon ☌ Ascendant · exact 9:35 AM'],
       tomorrow: ['Tomorrow', 'Mercury △ Ascendant · exact 11:22 PM'],
       ahead: 'The days ahead',
-      fullMoon: ['22 January · 1:17 PM', 'Full Moon in Leo, your third house'],
+      fullMoon: ['January 22 · 1:17 PM', 'Full Moon in Leo, your third house'],
       invitation: 'Add your birth time and city for a reading from your whole chart',
       signLine: 'Sun in Aquarius △ Gemini',
     },

@@ -35,7 +35,7 @@ const en = {
   'Next new Moon: {{date}}': 'Next new Moon: {{date}}',
   'Solar eclipse: {{date}}': 'Solar eclipse: {{date}}',
   'Lunar eclipse: {{date}}': 'Lunar eclipse: {{date}}',
-  sky_date: '{{day}} {{month}}',
+  sky_date: '{{month}} {{day}}',
 } as const;
 
 const es: Record<keyof typeof en, string> = {

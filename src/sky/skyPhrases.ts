@@ -8,21 +8,21 @@ export const phasePhrases: Bank<PhaseName> = {
   en: {
     'New Moon': 'A dark sky and a blank page: name one thing you want this month to bring, and write it down.',
     'Waxing Crescent': 'The first sliver of light favors small beginnings. Take the first step now and leave the big plan for later.',
-    'First Quarter': 'Half lit, half dark: a day of decisions. What you push through today gathers speed all month.',
+    'First Quarter': 'Half lit, half dark: a day of decisions. What you push through now gathers speed all month.',
     'Waxing Gibbous': 'The Moon is nearly full and so is your diary. Polish, adjust and check the details before the peak.',
     'Full Moon': 'Everything is in full view tonight, feelings included. Celebrate what has ripened and say clearly what you need.',
     'Waning Gibbous': 'The light begins to ebb, and it is a good time to share what you have learned and to thank whoever helped you.',
-    'Last Quarter': 'Half of the Moon fades today. Close what is dragging on and let go of one task that no longer fits.',
+    'Last Quarter': 'Half of the Moon is fading from view. Close what is dragging on and let go of one task that no longer fits.',
     'Waning Crescent': 'Only a thin rim of light is left. Rest, tidy up and save your strength for the new cycle that is close.',
   },
   es: {
     'New Moon': 'Cielo oscuro y página en blanco: piensa en una cosa que quieras que te traiga este mes y apúntala.',
-    'Waxing Crescent': 'El primer hilo de luz favorece los comienzos pequeños. Da hoy el primer paso y deja el gran plan para más adelante.',
-    'First Quarter': 'Mitad luz, mitad sombra: es un día para decidir. Lo que saques adelante hoy tomará impulso durante todo el mes.',
+    'Waxing Crescent': 'El primer hilo de luz favorece los comienzos pequeños. Da ahora el primer paso y deja el gran plan para más adelante.',
+    'First Quarter': 'Mitad luz, mitad sombra: es un día para decidir. Lo que saques adelante ahora tomará impulso durante todo el mes.',
     'Waxing Gibbous': 'La Luna está casi llena, y tu agenda también. Pule, ajusta y revisa los detalles antes de que llegue a su punto álgido.',
     'Full Moon': 'Esta noche todo queda a la vista, también lo que sientes. Celebra lo que ha madurado y di con claridad lo que necesitas.',
     'Waning Gibbous': 'La luz empieza a menguar: buen momento para compartir lo que has aprendido y dar las gracias a quien te ayudó.',
-    'Last Quarter': 'Hoy se apaga media Luna. Cierra lo que se alarga sin remedio y suelta una tarea que ya no encaja contigo.',
+    'Last Quarter': 'Se apaga media Luna. Cierra lo que se alarga sin remedio y suelta una tarea que ya no encaja contigo.',
     'Waning Crescent': 'Solo queda un fino borde de luz. Descansa, pon orden y guarda fuerzas para el ciclo nuevo que está al caer.',
   },
 };
@@ -30,13 +30,13 @@ export const phasePhrases: Bank<PhaseName> = {
 /** The theme of each whole-sign house, first to twelfth, as the Moon crosses it. */
 export const housePhrases: Record<LanguageCode, readonly string[]> = {
   en: [
-    'It crosses your first house, your own sign: you feel everything more strongly today, so put yourself first for once.',
+    'It crosses your first house, your own sign: you feel everything more strongly, so put yourself first for once.',
     'It crosses your second house, of money and possessions: a good day to check your accounts and to value what you already have.',
     'It crosses your third house, of words and short trips: send the message you keep putting off and call a brother, sister or neighbor.',
     'It crosses your fourth house, of home and family: you need a warm corner, a quiet evening and the people who know you best.',
     'It crosses your fifth house, of romance and play: flirt, create, laugh out loud and let yourself enjoy something just because.',
     'It crosses your sixth house, of routines and health: sort out your day, move your body and tick off one small chore.',
-    'It crosses your seventh house, of partners: other people set the pace today, and a frank conversation between two brings you closer.',
+    'It crosses your seventh house, of partners: other people set the pace, and a frank conversation between two brings you closer.',
     'It crosses your eighth house, of intimacy and shared money: deep feelings come up, and so do debts, gifts and matters of trust.',
     'It crosses your ninth house, of travel and ideas: your mind wants wide horizons, whether that is a trip, a course or a good book.',
     'It crosses your tenth house, of career and reputation: you are being watched at work, so show what you are capable of.',
@@ -44,13 +44,13 @@ export const housePhrases: Record<LanguageCode, readonly string[]> = {
     'It crosses your twelfth house, of rest and what stays hidden: slow down, sleep well and listen to your hunches before you act.',
   ],
   es: [
-    'Recorre tu primera casa, tu propio signo: hoy lo sientes todo con más intensidad, así que por una vez ponte en primer lugar.',
+    'Recorre tu primera casa, tu propio signo: lo sientes todo con más intensidad, así que por una vez ponte en primer lugar.',
     'Recorre tu segunda casa, la del dinero y tus bienes: buen día para repasar cuentas y valorar lo que ya tienes.',
     'Recorre tu tercera casa, la de la palabra y los trayectos cortos: envía ese mensaje que aplazas y llama a un hermano o a un vecino.',
     'Recorre tu cuarta casa, la del hogar y la familia: necesitas un rincón cálido, una tarde tranquila y a quienes mejor te conocen.',
     'Recorre tu quinta casa, la del romance y el juego: coquetea, crea, ríete a carcajadas y disfruta de algo porque sí.',
     'Recorre tu sexta casa, la de la rutina y la salud: ordena tu jornada, mueve el cuerpo y quítate de encima una tarea pequeña.',
-    'Recorre tu séptima casa, la de la pareja y los socios: hoy marcan el ritmo los demás, y una charla sincera de tú a tú acerca a los dos.',
+    'Recorre tu séptima casa, la de la pareja y los socios: marcan el ritmo los demás, y una charla sincera de tú a tú acerca a los dos.',
     'Recorre tu octava casa, la de la intimidad y el dinero compartido: afloran emociones profundas, y también deudas, regalos y asuntos de confianza.',
     'Recorre tu novena casa, la de los viajes y las ideas: tu mente pide horizontes amplios, ya sea un viaje, un curso o un buen libro.',
     'Recorre tu décima casa, la de la carrera y la reputación: en el trabajo te observan, así que demuestra de lo que eres capaz.',
@@ -61,8 +61,8 @@ export const housePhrases: Record<LanguageCode, readonly string[]> = {
 
 /** The first house when the houses count from the Rising sign: it is the Rising sign's house, not the Sun's. */
 export const risingFirstHousePhrase: Record<LanguageCode, string> = {
-  en: 'It crosses your first house, the house of your Rising sign: you feel everything more strongly today, so put yourself first for once.',
-  es: 'Recorre tu primera casa, la casa de tu Ascendente: hoy lo sientes todo con más intensidad, así que por una vez ponte en primer lugar.',
+  en: 'It crosses your first house, the house of your Rising sign: you feel everything more strongly, so put yourself first for once.',
+  es: 'Recorre tu primera casa, la casa de tu Ascendente: lo sientes todo con más intensidad, así que por una vez ponte en primer lugar.',
 };
 
 export type PersonalRetrograde = 'Mercury' | 'Venus' | 'Mars';
@@ -70,14 +70,14 @@ export type PersonalRetrograde = 'Mercury' | 'Venus' | 'Mars';
 /** No planet retrograde, or one of the fast ones, each with a sentence of its own. */
 export const retrogradePhrases: Bank<'none' | PersonalRetrograde> = {
   en: {
-    none: 'Every planet moves forward today: a clear road for signing, launching and saying yes.',
+    none: 'Every planet moves forward: a clear road for signing, launching and saying yes.',
     Mercury:
       'With Mercury retrograde, read everything twice, back up your phone and allow extra time for journeys; it is a better season for revising than for signing.',
     Venus: 'Venus is retrograde: old loves and old tastes come back for review, so think twice before a drastic new look or a big purchase.',
     Mars: 'Mars is retrograde: your energy turns inwards, so pick your battles and finish what you started before you start anything else.',
   },
   es: {
-    none: 'Hoy todos los planetas avanzan: vía libre para firmar, lanzarte y decir que sí.',
+    none: 'Todos los planetas avanzan: vía libre para firmar, lanzarte y decir que sí.',
     Mercury:
       'Con Mercurio retrógrado, lee todo dos veces, haz copia de seguridad del teléfono y date margen en los viajes; es mejor temporada para revisar que para firmar.',
     Venus: 'Venus está retrógrado: vuelven a revisión amores y gustos del pasado, así que piénsalo dos veces antes de un cambio de look radical o una compra grande.',

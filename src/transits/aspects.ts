@@ -13,7 +13,9 @@ export const ASPECT_FAMILIES: Record<AspectName, AspectFamily> = {
   opposition: 'tense',
 };
 
-export const ASPECT_GLYPHS: Record<AspectName, string> = { conjunction: '☌', sextile: '⚹', square: '□', trine: '△', opposition: '☍' };
+// The sextile's own sign (U+26B9) is missing from many fonts, phones' among them, and draws as an
+// empty box: the six-pointed star (U+2736) stands for it, as in many ephemerides.
+export const ASPECT_GLYPHS: Record<AspectName, string> = { conjunction: '☌', sextile: '✶', square: '□', trine: '△', opposition: '☍' };
 
 /** How far from exact, in degrees, an aspect of each transiting body still counts. */
 export const ORBS: Record<TransitBody, number> = {

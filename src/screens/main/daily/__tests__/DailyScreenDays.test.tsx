@@ -101,8 +101,8 @@ describe("the day's sky", () => {
     expect(screen.getByLabelText(PHASE_LABEL)).toBeTruthy();
     expect(screen.getByLabelText(/^New Moon, [0-2]% illuminated$/)).toBeTruthy();
     expect(screen.getByText('Moon in Leo')).toBeTruthy();
-    expect(screen.getByText('Solar eclipse: 12 August')).toBeTruthy();
-    expect(screen.getByText('Next full Moon: 28 August')).toBeTruthy();
+    expect(screen.getByText('Solar eclipse: August 12')).toBeTruthy();
+    expect(screen.getByText('Next full Moon: August 28')).toBeTruthy();
   });
 
   it.each([
