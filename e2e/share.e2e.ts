@@ -98,6 +98,23 @@ test.describe('sharing a card as a picture', () => {
   });
 });
 
+test.describe('sharing the chart card', () => {
+  test('the big three share from the chart card, with no birth details in the shared text', async ({ page }) => {
+    const london = { name: 'London', region: 'England', country: 'GB', latitude: 51.51, longitude: -0.13, timeZone: 'Europe/London' };
+    await storeSession(page, completedSession({ birthTime: '19:45', birthPlace: london }));
+    await stubFileSharing(page);
+    await page.goto('/chart');
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const preview = page.getByRole('dialog', { name: 'Share preview' });
+    await expect(preview.getByRole('img', { name: 'The picture to share' })).toBeVisible();
+    await preview.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(preview).toHaveCount(0);
+    const [file] = await sharedFiles(page);
+    expect(file).toMatchObject({ name: 'velorin-my-big-three-1080x1920.png', width: 1080, height: 1920 });
+    expect(file.text).not.toMatch(/London|19:45|1990/);
+  });
+});
+
 test.describe('sharing in Spanish', () => {
   test.use({ locale: 'es-ES' });
 
