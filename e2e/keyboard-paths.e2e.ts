@@ -22,6 +22,8 @@ test('the gender question is one Tab stop, and the arrows choose', async ({ page
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await expect(page.getByText('Your date of birth', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).last().click();
+  // The gender screen takes the focus to its headline once shown; the test's own focus comes after.
+  await expect(page.getByRole('heading', { name: 'Your gender' })).toBeFocused();
 
   const male = page.getByRole('radio', { name: 'Male' });
   const female = page.getByRole('radio', { name: 'Woman' });

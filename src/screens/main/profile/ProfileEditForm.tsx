@@ -239,7 +239,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
   input: { fontSize: 22 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
+  // Four choices need 328 px: a narrower phone takes the last one to a second row rather than let labels touch.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 10, marginTop: 6 },
   // Room for a label of two lines ("es complicado") without running into its neighbour's.
   choice: { width: 82, alignItems: 'center' },
   failure: { marginTop: 16, fontWeight: 'bold', textAlign: 'center' },
