@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Sky } from './computeSky';
 import { keptSky, skyKey, skyOfDay } from './skyOfDay';
+import { stepsInTasks } from '../startup/stepsInTasks';
 import { warmUpSky } from './warmUpSky';
 
 /**
@@ -18,21 +19,8 @@ export function useSkyOfDay(shown: Date, now: Date): Sky | null | undefined {
 
   useEffect(() => {
     if (!pending) return;
-    const steps = [warmUpSky[0], warmUpSky[1], () => skyOfDay(shown, now)];
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const run = (index: number) => {
-      timer = setTimeout(() => {
-        try {
-          steps[index]();
-        } catch {
-          // The last step records a sky that cannot be worked out, and the section is left out.
-        }
-        if (index + 1 < steps.length) run(index + 1);
-        else setWorkedOut((count) => count + 1);
-      }, 0);
-    };
-    run(0);
-    return () => clearTimeout(timer);
+    // The last step records a sky that cannot be worked out, and the section is left out.
+    return stepsInTasks([warmUpSky[0], warmUpSky[1], () => skyOfDay(shown, now)], () => setWorkedOut((count) => count + 1));
     // The key names the day shown; `shown` and `now` are new objects at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, pending]);

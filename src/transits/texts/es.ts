@@ -1,4 +1,5 @@
 import type { TransitBank } from './bankTypes';
+import { bankOf } from './bodyTexts';
 import { familyClosings } from './es/closings';
 import { ingressParagraphs, lunationParagraphs, stationParagraphs } from './es/events';
 import { jupiter } from './es/jupiter';
@@ -15,40 +16,19 @@ import { sun } from './es/sun';
 import { uranus } from './es/uranus';
 import { venus } from './es/venus';
 
-export const transitBankEs: TransitBank = {
-  natalPointNames,
-  houseNames,
-  houseThemes,
-  aspectOpenings: {
-    Sun: sun.openings,
-    Moon: moon.openings,
-    Mercury: mercury.openings,
-    Venus: venus.openings,
-    Mars: mars.openings,
-    Jupiter: jupiter.openings,
-    Saturn: saturn.openings,
-    Uranus: uranus.openings,
-    Neptune: neptune.openings,
-    Pluto: pluto.openings,
+export const transitBankEs: TransitBank = bankOf(
+  { Sun: sun, Moon: moon, Mercury: mercury, Venus: venus, Mars: mars, Jupiter: jupiter, Saturn: saturn, Uranus: uranus, Neptune: neptune, Pluto: pluto },
+  {
+    natalPointNames,
+    houseNames,
+    houseThemes,
+    familyClosings,
+    signAspectOpenings,
+    signAspectHeadlines,
+    moonHouseParagraphs,
+    moonHouseHeadlines,
+    ingressParagraphs,
+    stationParagraphs,
+    lunationParagraphs,
   },
-  familyClosings,
-  aspectHeadlines: {
-    Sun: sun.headlines,
-    Moon: moon.headlines,
-    Mercury: mercury.headlines,
-    Venus: venus.headlines,
-    Mars: mars.headlines,
-    Jupiter: jupiter.headlines,
-    Saturn: saturn.headlines,
-    Uranus: uranus.headlines,
-    Neptune: neptune.headlines,
-    Pluto: pluto.headlines,
-  },
-  signAspectOpenings,
-  signAspectHeadlines,
-  moonHouseParagraphs,
-  moonHouseHeadlines,
-  ingressParagraphs,
-  stationParagraphs,
-  lunationParagraphs,
-};
+);

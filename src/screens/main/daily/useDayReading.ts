@@ -9,6 +9,7 @@ import { bankChunk } from '../../../transits/bankChunk';
 import { transitsOfDay, type DayTransits } from '../../../transits/dayTransits';
 import { daysAhead, type AheadEvent } from '../../../transits/daysAhead';
 import { natalKey, natalSetOf } from '../../../transits/natalSet';
+import { stepsInTasks } from '../../../startup/stepsInTasks';
 import type { TransitBank } from '../../../transits/texts/bankTypes';
 import type { NatalSet } from '../../../transits/transitTypes';
 
@@ -82,23 +83,11 @@ export function useDayReading(fields: Fields, shown: Date, now: Date, skyReady: 
       },
       () => workedOut({ ...fields, sign }, shown, now, banks),
     ];
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const run = (index: number) => {
-      timer = setTimeout(() => {
-        try {
-          steps[index]();
-        } catch {
-          // The last step keeps what cannot be worked out, and the section is left out.
-        }
-        if (index + 1 < steps.length) run(index + 1);
-        else {
-          warm = true;
-          setWorkedOut((count) => count + 1);
-        }
-      }, 0);
-    };
-    run(0);
-    return () => clearTimeout(timer);
+    // The last step keeps what cannot be worked out, and the section is left out.
+    return stepsInTasks(steps, () => {
+      warm = true;
+      setWorkedOut((count) => count + 1);
+    });
     // Runs once a run, when the first reading can start; `fields`, `shown` and `now` are read then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [starting]);
