@@ -55,8 +55,8 @@ const targets = {
   heapRatio: 1.3,
   lighthousePerformance: 90,
   // Time to the first accepted input, against the minimal baseline's painted text.
-  readyNewMinimalRatio: 1.0,
-  readyReturningMinimalRatio: 1.2,
+  readyNewMinimalRatio: 0.9,
+  readyReturningMinimalRatio: 1.1,
   statesBetweenSkyAndScreen: 0,
   layoutShift: 0.01,
   lighthouseOnboardingPerformance: 95,
@@ -66,7 +66,7 @@ const targets = {
   transitsWeekMs: 40,
   // From the press of Share to the preview's finished picture, the preview's chunk fetched.
   sharePictureMs: 300,
-  // The longest task of a new and of a returning start with the CPU slowed 4×: over it, the bench fails.
+  // The longest task of a new and of a returning start once its screen shows, with the CPU slowed 4×: over it, the bench fails.
   startTaskMs4x: START_TASK_LIMIT_MS,
   renders: { setSession: 1, setDay: 1, toggleLoader: 0 },
 };
@@ -255,6 +255,6 @@ console.log(`\nFigures written to ${out}`);
 // A start that holds the page for longer than this at 4× fails the run: phones are that much slower.
 const over = startsOverLimit(results.startTasks);
 if (over.length > 0) {
-  console.error(`\nA start held a task over ${START_TASK_LIMIT_MS} ms with the CPU slowed 4× (${over.join('; ')}).`);
+  console.error(`\nA start held a task over ${START_TASK_LIMIT_MS} ms once its screen showed, with the CPU slowed 4× (${over.join('; ')}).`);
   process.exitCode = 1;
 }

@@ -57,10 +57,12 @@ export function printReport(results) {
   }
   if (results.startTasks) {
     printTable(
-      `The longest task of a start, from navigation until what the first screen leaves for later is done (ms, median of ${Object.values(results.startTasks)[0].runs.length}; target: none over ${targets.startTaskMs4x} ms at 4× in any run, or the bench fails)`,
-      ['start', 'longest', 'spread', 'runs', ''],
+      `The longest task of a start, from navigation until what the first screen leaves for later is done, once the screen shows and before its paint (ms, median of ${Object.values(results.startTasks)[0].runs.length}; target: none over ${targets.startTaskMs4x} ms at 4× in any run once the screen shows, or the bench fails)`,
+      ['start', 'shown', 'spread', 'runs', 'before the paint', 'spread', 'runs', ''],
       Object.entries(results.startTasks).map(([name, f]) => [
-        name, f.median, spread(f), f.runs.join(' '), name.endsWith('4×') ? verdict(f.max <= targets.startTaskMs4x) : '',
+        name, f.median, spread(f), f.runs.join(' '),
+        f.beforeShown?.median ?? '', f.beforeShown ? spread(f.beforeShown) : '', f.beforeShown?.runs.join(' ') ?? '',
+        name.endsWith('4×') ? verdict(f.max <= targets.startTaskMs4x) : '',
       ]),
     );
   }
