@@ -17,7 +17,7 @@ export function smoothnessOf({ intervals, longTasks }) {
   };
 }
 
-// A screen that has just come into view waits a moment before it answers "Continue".
+// A person reads each question a moment before pressing "Continue".
 const SETTLE_MS = 600;
 
 async function goOn(page) {
