@@ -17,6 +17,7 @@ const en = {
   'What the wheel shows': 'What the wheel shows',
   'Solid line: tense aspect': 'Solid line: tense aspect',
   'Dashed line: flowing aspect': 'Dashed line: flowing aspect',
+  'No line, glyphs side by side: conjunction': 'No line, glyphs side by side: conjunction',
 
   'Needs a birth time': 'Needs a birth time',
 
@@ -89,6 +90,7 @@ const es: Record<keyof typeof en, string> = {
   'What the wheel shows': 'Qué muestra la rueda',
   'Solid line: tense aspect': 'Línea continua: aspecto tenso',
   'Dashed line: flowing aspect': 'Línea discontinua: aspecto fluido',
+  'No line, glyphs side by side: conjunction': 'Sin línea, glifos juntos: conjunción',
 
   'Needs a birth time': 'Necesita la hora de nacimiento',
 

@@ -10,7 +10,11 @@ import { LineSample } from './AspectList';
 import { bodyName } from './chartLabels';
 import { planetGlyphs } from './planetGlyphs';
 
-/** What the wheel's symbols stand for: each planet's glyph with its name, AC and MC, and the two kinds of aspect line. */
+/**
+ * What the wheel's symbols stand for: each planet's glyph with its name, AC and MC, the two kinds of
+ * aspect line, and the conjunction, which the wheel draws with no line (its glyphs already touch)
+ * and the aspect list marks with a dot.
+ */
 export function WheelLegend({ chart }: { chart: Chart }) {
   const { colors } = useAppTheme();
   const faint = withAlpha(colors.text, 'CC');
@@ -61,6 +65,10 @@ export function WheelLegend({ chart }: { chart: Chart }) {
         <View style={styles.item}>
           <LineSample tone="flowing" color={colors.accent} />
           <Text style={[styles.label, { color: faint }]}>{translate('Dashed line: flowing aspect')}</Text>
+        </View>
+        <View style={styles.item}>
+          <LineSample tone="blend" color={colors.accent} />
+          <Text style={[styles.label, { color: faint }]}>{translate('No line, glyphs side by side: conjunction')}</Text>
         </View>
       </View>
     </View>

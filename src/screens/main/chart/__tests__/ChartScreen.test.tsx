@@ -72,7 +72,7 @@ describe('ChartScreen', () => {
   it('explains the wheel, sums the chart up and lists its aspects with a reading each', async () => {
     await showChart({ birthTime: '19:24', birthPlace: honolulu });
     expect(await screen.findByText('What the wheel shows', {}, { timeout: 5000 })).toBeOnTheScreen();
-    for (const name of ['Mercury', 'Pluto', 'Ascendant', 'Midheaven', 'Solid line: tense aspect', 'Dashed line: flowing aspect']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    for (const name of ['Mercury', 'Pluto', 'Ascendant', 'Midheaven', 'Solid line: tense aspect', 'Dashed line: flowing aspect', 'No line, glyphs side by side: conjunction']) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     expect(screen.getByLabelText('AC: Ascendant')).toBeOnTheScreen();
 
     expect(screen.getByRole('header', { name: 'Your chart in brief' })).toBeOnTheScreen();
