@@ -2,11 +2,12 @@
 import { createRequire } from 'node:module';
 
 import { startStaticServer } from '../static-server.mjs';
+import { SESSION_KEY } from '../web/stored-theme.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium } = require('../artwork/screenshot.cjs');
 
-export const SESSION_KEY = 'session-key';
+export { SESSION_KEY };
 export const TIME_ZONE = 'Europe/Madrid';
 
 export async function launchBrowser() {

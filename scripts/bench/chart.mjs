@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
 import { buildRoot, root } from './builds.mjs';
-import { summarise } from './stats.mjs';
+import { elapsedMs, summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 // The chart's module, as a path under src/; what it imports from the app comes with it.
@@ -55,12 +55,6 @@ export function compileSources(name, sources) {
 function loadChartModules() {
   return require(join(compileSources('chart-cost', CHART_SOURCES), 'chart/computeChart.js'));
 }
-
-const elapsedMs = (run) => {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-};
 
 export function measureChart(charts = 120) {
   const { computeChart } = loadChartModules();

@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { root } from './builds.mjs';
 import { compileSources } from './chart.mjs';
-import { summarise } from './stats.mjs';
+import { elapsedMs, summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 const SOURCES = ['chart/cities/cityList', 'chart/cities/foldedName'];
@@ -42,12 +42,6 @@ if (mode === 'readied') {
   process.stdout.write(JSON.stringify({ parseMs, firstSearchMs }));
 }
 `;
-
-const elapsedMs = (run) => {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-};
 
 export function measureCities({ coldRuns = 7, rounds = 20 } = {}) {
   const out = compileSources('city-cost', SOURCES);

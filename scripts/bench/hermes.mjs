@@ -19,12 +19,17 @@ const hermesc = () => join(dirname(require.resolve(COMPILER_PACKAGE, { paths: [d
 
 const readJson = (file) => JSON.parse(readFileSync(join(root, file), 'utf8'));
 
-/** A string each table's module holds once, near its start. */
-export const TABLE_MARKS = {
-  daily: () => `"${readJson('src/data/daily.json')[0]._id.$oid}"`,
-  compatibility: () => `"${readJson('src/data/compatibility.json')[0]._id.$oid}"`,
-  cities: () => JSON.stringify(readJson('src/chart/cities/cities.json').zones.slice(0, 3)).slice(0, -1),
-};
+let marks;
+
+/** A string each table's module holds once, near its start; the tables are read on first use only. */
+function tableMarks() {
+  marks ??= {
+    daily: `"${readJson('src/data/daily.json')[0]._id.$oid}"`,
+    compatibility: `"${readJson('src/data/compatibility.json')[0]._id.$oid}"`,
+    cities: JSON.stringify(readJson('src/chart/cities/cities.json').zones.slice(0, 3)).slice(0, -1),
+  };
+  return marks;
+}
 
 function compile(code) {
   const folder = mkdtempSync(join(tmpdir(), 'velorin-hermes-'));
@@ -44,8 +49,7 @@ export function measureHermes(out) {
   const lines = readFileSync(script, 'utf8').split('\n');
   const tables = {};
   const kept = [...lines];
-  for (const [name, mark] of Object.entries(TABLE_MARKS)) {
-    const text = mark();
+  for (const [name, text] of Object.entries(tableMarks())) {
     const at = lines.findIndex((line) => line.includes(text));
     if (at < 0) continue;
     tables[name] = { scriptBytes: Buffer.byteLength(lines[at]) };

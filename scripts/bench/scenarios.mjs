@@ -8,6 +8,13 @@ import { root } from './builds.mjs';
 
 export const returningSession = JSON.parse(readFileSync(join(root, 'e2e/completedSession.json'), 'utf8'));
 
+/** The returning user with a birth time and city: the heaviest reading. */
+export const chartSession = {
+  ...returningSession,
+  birthTime: '08:30',
+  birthPlace: { name: 'Madrid', country: 'ES', latitude: 40.4168, longitude: -3.7038, timeZone: 'Europe/Madrid' },
+};
+
 /** The start of today's English reading for the session's sign, as the daily screen picks it from `table`. */
 export function dailyNeedle(sign = returningSession.sign, date = new Date(), table = join(root, 'src/data/daily.json')) {
   const daily = JSON.parse(readFileSync(table, 'utf8'));

@@ -8,14 +8,8 @@ import { pathToFileURL } from 'node:url';
 
 import { launchBrowser, serveBuilds, SESSION_KEY, TIME_ZONE } from './browser.mjs';
 import { builds } from './builds.mjs';
-import { returningSession } from './scenarios.mjs';
+import { chartSession, returningSession } from './scenarios.mjs';
 import { summarise } from './stats.mjs';
-
-const session = {
-  ...returningSession,
-  birthTime: '08:30',
-  birthPlace: { name: 'Madrid', country: 'ES', latitude: 40.4168, longitude: -3.7038, timeZone: 'Europe/Madrid' },
-};
 
 const cards = {
   day: async (page, url) => {
@@ -59,7 +53,7 @@ export async function measureShare({ runs, out = builds.appWeb.out }) {
       process.stdout.write('.');
       for (const [card, open] of Object.entries(cards)) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: TIME_ZONE });
-        await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)]);
+        await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(chartSession)]);
         const page = await context.newPage();
         await open(page, server.urls.app);
         await page.getByRole('button', { name: 'Share', exact: true }).first().waitFor();

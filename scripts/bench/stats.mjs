@@ -1,4 +1,11 @@
-// Summaries of repeated measurements: the median and the spread (lowest and highest run).
+// Timing a run, and summaries of repeated measurements: the median and the spread (lowest and highest run).
+
+/** How long `run` took, in milliseconds. */
+export function elapsedMs(run) {
+  const started = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -10,9 +10,9 @@ import { pathToFileURL } from 'node:url';
 import { launchBrowser, serveBuilds } from './browser.mjs';
 import { builds } from './builds.mjs';
 import { compileSources } from './chart.mjs';
-import { appScreens } from './scenarios.mjs';
+import { appScreens, chartSession } from './scenarios.mjs';
 import { openDaily } from './sky.mjs';
-import { summarise } from './stats.mjs';
+import { elapsedMs, summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 // The transits' modules, as paths under src/; what they import from the app comes with them.
@@ -23,12 +23,6 @@ function loadTransitModules() {
   const load = (name) => require(join(out, `${name}.js`));
   return { ...load('transits/dayTransits'), ...load('transits/daysAhead'), ...load('transits/natalSet'), ...load('chart/computeChart') };
 }
-
-const elapsedMs = (run) => {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-};
 
 /**
  * Each day of two months read fresh (its positions not kept from another reader) for a reader
@@ -51,13 +45,6 @@ export function measureTransits(days = 61) {
   }
   return { firstDayMs: Number(firstDayMs.toFixed(1)), dayMs: summarise(day, 2), weekAheadMs: summarise(week, 2) };
 }
-
-// The returning user of the other figures, with a birth time and city: the heaviest reading.
-const chartSession = {
-  ...appScreens.returning.session,
-  birthTime: '08:30',
-  birthPlace: { name: 'Madrid', country: 'ES', latitude: 40.4168, longitude: -3.7038, timeZone: 'Europe/Madrid' },
-};
 
 /** Long tasks from the press on the daily tab until a second after its reading showed, per run. */
 export async function measureChartOpening({ runs, out = builds.appWeb.out }) {

@@ -1,20 +1,20 @@
 // The shared pictures of the three cards in both languages and themes, as a reader gets them from
 // the built app (`npm run build:web` first): each full PNG's pixels and bytes are listed in
 // docs/share/README.md, and a small copy of each is kept beside it to look at.
-// Usage: PORT=8209 node scripts/share/cardPictures.mjs [dist]
-import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Usage: node scripts/share/cardPictures.mjs [dist]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+import { startStaticServer } from '../static-server.mjs';
+import { SESSION_KEY } from '../web/stored-theme.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium } = require('../artwork/screenshot.cjs');
 const { chromium } = require('playwright-core');
 
-const port = Number(process.env.PORT ?? 8209);
 const dist = process.argv[2] ?? 'dist';
 const out = 'docs/share';
-const base = `http://127.0.0.1:${port}`;
 
 const session = {
   name: 'Ana',
@@ -47,28 +47,16 @@ const cards = {
   },
 };
 
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${base}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The web server did not start');
-}
-
-const server = spawn('node', ['scripts/serve-web.mjs', '--no-build'], { env: { ...process.env, PORT: String(port), VELORIN_DIST: dist }, stdio: 'ignore' });
+const server = await startStaticServer(dist, 0);
+const base = `http://127.0.0.1:${server.address().port}`;
 mkdirSync(out, { recursive: true });
 const rows = [];
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
-  await waitForServer();
   for (const [language, texts] of Object.entries(languages)) {
     for (const theme of ['light', 'dark']) {
       const context = await browser.newContext({ locale: texts.locale, colorScheme: theme, timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 }, acceptDownloads: true });
-      await context.addInitScript((value) => localStorage.setItem('session-key', value), JSON.stringify(session));
+      await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(session)]);
       const page = await context.newPage();
       for (const [card, open] of Object.entries(cards)) {
         for (const size of ['story', 'post']) {
@@ -77,7 +65,7 @@ try {
           if (size === 'post') await page.getByRole('radio', { name: texts.post }).click();
           const download = page.waitForEvent('download');
           await page.getByRole('button', { name: texts.download }).click();
-          const file = await (await download).path();
+          const png = readFileSync(await (await download).path());
           const picture = await page.evaluate(async (bytes) => {
             const blob = new Blob([new Uint8Array(bytes)], { type: 'image/png' });
             const bitmap = await createImageBitmap(blob);
@@ -87,8 +75,8 @@ try {
             canvas.getContext('2d').drawImage(bitmap, 0, 0, canvas.width, canvas.height);
             const small = await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
             return { width: bitmap.width, height: bitmap.height, small: [...new Uint8Array(await small.arrayBuffer())] };
-          }, [...(await import('node:fs')).readFileSync(file)]);
-          const { size: bytes } = (await import('node:fs')).statSync(file);
+          }, [...png]);
+          const bytes = png.length;
           const name = `${card}-${size}-${language}-${theme}.png`;
           writeFileSync(join(out, name), Buffer.from(picture.small));
           rows.push(`| ${card} | ${size} | ${language} | ${theme} | ${picture.width} × ${picture.height} | ${Math.round(bytes / 1024)} KiB | ![](${name}) |`);
@@ -100,7 +88,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
 }
 writeFileSync(
   join(out, 'README.md'),

@@ -17,6 +17,7 @@ import { PNG } from 'pngjs';
 import { encodePng8 } from '../artwork/pictures/palette.mjs';
 import { buildWeb } from '../build-web.mjs';
 import { startStaticServer } from '../static-server.mjs';
+import { SESSION_KEY } from '../web/stored-theme.mjs';
 
 const require = createRequire(import.meta.url);
 const { findChromium } = require('../artwork/screenshot.cjs');
@@ -165,7 +166,7 @@ export async function takeStoreShots(dist) {
             // The clock starts at the chosen moment and runs on from it, so the screens' animations play out.
             await page.clock.install({ time: SHOT_TIME });
             const record = { ...session, language, ...screen.record };
-            await page.addInitScript(([key, value]) => localStorage.setItem(key, value), ['session-key', JSON.stringify(record)]);
+            await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [SESSION_KEY, JSON.stringify(record)]);
             await screen.open(page, t);
             await untilStill(page);
             const file = path.join(OUT, `${size.name}-${language}-${index + 1}-${screen.name}.png`);

@@ -100,15 +100,14 @@ function repeatsLead(template, value) {
 }
 
 /**
- * A random entry of `list` that has the quality a template's slot asks for (its third element) and
- * every quality in `also`, and whose first word the template does not already use ("antes del
- * almuerzo" in "… antes de decidirte").
+ * A random entry of `list` that has the quality a template's slot asks for (its third element), and
+ * whose first word the template does not already use ("antes del almuerzo" in "… antes de decidirte").
  */
-function pickFor(template, list, also = []) {
+function pickFor(template, list) {
   const need = template[2] ? [template[2]] : [];
   const fitting = list.filter(
     (entry) =>
-      [...need, ...also].every((quality) => (entry[2] ?? []).includes(quality)) &&
+      need.every((quality) => (entry[2] ?? []).includes(quality)) &&
       !repeatsLead(template[0], entry[0]) &&
       !repeatsLead(template[1], entry[1]),
   );

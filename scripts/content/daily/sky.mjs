@@ -35,11 +35,6 @@ export function skyOf(day) {
   return { moonSign: ZODIAC[Math.floor(moon / 30)] };
 }
 
-/** Solar house (1 to 12) that a sign of the zodiac occupies for a reader of the given sun sign. */
-export function houseOf(placeSign, readerSign) {
-  return ((ZODIAC.indexOf(placeSign) - ZODIAC.indexOf(readerSign) + 12) % 12) + 1;
-}
-
 export const ELEMENT = {
   Aries: 'fire', Leo: 'fire', Sagittarius: 'fire',
   Taurus: 'earth', Virgo: 'earth', Capricorn: 'earth',
