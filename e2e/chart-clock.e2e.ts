@@ -88,6 +88,20 @@ for (const [locale, t] of Object.entries(texts)) {
   });
 }
 
+test('Space chooses a clock in the dialog without scrolling the page', async ({ page }) => {
+  await storeSession(page, minnesota);
+  await page.goto('/chart');
+  await page.getByRole('button', { name: texts['en-US'].change }).click();
+  const standard = page.getByRole('radio', { name: texts['en-US'].standardChoice });
+  await expect(standard).toBeFocused();
+  await expect(standard).not.toBeChecked();
+  const scrolled = () => page.evaluate(() => [...document.querySelectorAll('*')].reduce((sum, element) => sum + element.scrollTop, 0));
+  const before = await scrolled();
+  await page.keyboard.press(' ');
+  await expect(standard).toBeChecked();
+  expect(await scrolled()).toBe(before);
+});
+
 test("the merged zones' history is in no start", async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));

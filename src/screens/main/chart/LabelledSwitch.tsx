@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { spaceSelects } from '../../../components/spaceSelects';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
@@ -13,13 +14,15 @@ type Props = { label: string; value: boolean; onValueChange(value: boolean): voi
  */
 export function LabelledSwitch({ label, value, onValueChange }: Props) {
   const { colors } = useAppTheme();
+  const toggle = () => onValueChange(!value);
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
+      {...spaceSelects(toggle)}
       style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.track, { backgroundColor: value ? withAlpha(colors.primary, '80') : withAlpha(colors.text, '33') }]}>

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { spaceSelects } from '../../../components/spaceSelects';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
@@ -18,6 +19,7 @@ export const RadioRow = forwardRef<ViewType, Props>(function RadioRow({ label, c
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
+      {...spaceSelects(onPress)}
       style={styles.row}>
       <View style={[styles.ring, { borderColor: checked ? colors.primary : withAlpha(colors.text, '80') }]}>
         {checked ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}
