@@ -3,9 +3,7 @@
 import { favouriteNumber } from './favouriteNumber';
 import { cleanName } from './name';
 
-export { NAME_MAX_CHARACTERS, NAME_MIN_CHARACTERS, isLongEnoughName } from './name';
-export { NUMBER_MAX_DIGITS } from './favouriteNumber';
-export { visibleCharacters } from './characters';
+export { isLongEnoughName } from './name';
 
 /**
  * The name as typed, cleaned of what cannot be seen and cut to 20 visible characters. A joiner just

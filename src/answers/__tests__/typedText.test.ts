@@ -1,5 +1,6 @@
 import { cleanName } from '../name';
-import { typedName, visibleCharacters } from '../typedText';
+import { visibleCharacters } from '../characters';
+import { typedName } from '../typedText';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
