@@ -1,4 +1,5 @@
 import type { SignName } from '../data/signOrder';
+import { ZODIAC } from '../sky/computeSky';
 import type { Chart, ChartBody, Placement } from './computeChart';
 
 export type Element = 'fire' | 'earth' | 'air' | 'water';
@@ -7,11 +8,9 @@ export type Mode = 'cardinal' | 'fixed' | 'mutable';
 export const ELEMENTS: readonly Element[] = ['fire', 'earth', 'air', 'water'];
 export const MODES: readonly Mode[] = ['cardinal', 'fixed', 'mutable'];
 
-// From Aries: the elements follow fire, earth, air, water and the modes cardinal, fixed, mutable.
-const FROM_ARIES: readonly SignName[] = ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'];
-
-export const elementOf = (sign: SignName): Element => ELEMENTS[FROM_ARIES.indexOf(sign) % 4];
-export const modeOf = (sign: SignName): Mode => MODES[FROM_ARIES.indexOf(sign) % 3];
+// The zodiac starts at Aries: the elements follow fire, earth, air, water and the modes cardinal, fixed, mutable.
+export const elementOf = (sign: SignName): Element => ELEMENTS[ZODIAC.indexOf(sign) % 4];
+export const modeOf = (sign: SignName): Mode => MODES[ZODIAC.indexOf(sign) % 3];
 
 /** The modern rulers, one per sign. */
 export const RULERS: Record<SignName, ChartBody> = {
