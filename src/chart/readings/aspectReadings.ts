@@ -1,17 +1,14 @@
-import type { AspectName } from '../aspects';
+import type { AspectName, AspectTone } from '../aspects';
 import type { ByLanguage } from './types';
 
 /** The points with a reading of their own for every pair and every kind of aspect. */
 export const corePoints = ['Sun', 'Moon', 'Mercury', 'Venus', 'Mars', 'Ascendant'] as const;
 export type CorePoint = (typeof corePoints)[number];
 
-/** A conjunction blends two points; sextiles and trines flow; squares and oppositions are tense. */
-export type AspectFamily = 'blend' | 'flowing' | 'tense';
-
 /** A pair of core points, named in the order of `corePoints`. */
 export type CorePair = `${CorePoint}-${CorePoint}`;
 
-type PairReadings = Partial<Record<CorePair, Record<AspectFamily, string>>>;
+type PairReadings = Partial<Record<CorePair, Record<AspectTone, string>>>;
 
 /**
  * One or two sentences for each pair of core points and each kind of aspect between them. Some of

@@ -1,7 +1,7 @@
 import type { SignName } from '../../data/signOrder';
 import type { LanguageCode } from '../../i18n/language';
-import type { AspectName } from '../aspects';
-import { aspectReadings, composedAspectReadings, corePoints, pointThemes, type AspectFamily, type CorePoint } from './aspectReadings';
+import { ASPECTS, type AspectName, type AspectTone } from '../aspects';
+import { aspectReadings, composedAspectReadings, corePoints, pointThemes, type CorePoint } from './aspectReadings';
 import { bigThreeReadings } from './bigThreeReadings';
 import { houseReadings } from './houseReadings';
 import { moonReturnReadings } from './moonReturnReadings';
@@ -10,7 +10,6 @@ import type { BigThreePoint, ChartBody } from './types';
 
 export type { BigThreePoint, ChartBody } from './types';
 export { chartBodies } from './types';
-export type { AspectFamily } from './aspectReadings';
 
 /** A lookup that fails loudly: a missing reading is a fault in the caller's data, not an empty line to show. */
 function found(text: string | undefined, what: string): string {
@@ -41,15 +40,15 @@ export function moonReturnSentence(sign: SignName, language: LanguageCode): stri
   return found(moonReturnReadings[language]?.[sign], `the Moon's return to ${sign} (${language})`);
 }
 
-const FAMILIES: Record<AspectName, AspectFamily> = { conjunction: 'blend', sextile: 'flowing', trine: 'flowing', square: 'tense', opposition: 'tense' };
+const TONES = Object.fromEntries(ASPECTS.map(({ name, tone }) => [name, tone])) as Record<AspectName, AspectTone>;
 
 /** One or two sentences on an aspect: written for each pair of core points, composed from the points' themes otherwise. */
 export function aspectReading(first: string, second: string, aspect: AspectName, language: LanguageCode): string {
-  const family = FAMILIES[aspect];
+  const tone = TONES[aspect];
   const core = (point: string): point is CorePoint => (corePoints as readonly string[]).includes(point);
   if (core(first) && core(second)) {
     const [a, b] = corePoints.indexOf(first) < corePoints.indexOf(second) ? [first, second] : [second, first];
-    return found(aspectReadings[language]?.[`${a}-${b}`]?.[family], `${family} of ${a} and ${b} (${language})`);
+    return found(aspectReadings[language]?.[`${a}-${b}`]?.[tone], `${tone} of ${a} and ${b} (${language})`);
   }
   const themes = pointThemes[language];
   const template = found(composedAspectReadings[language]?.[aspect], `${aspect} (${language})`);
