@@ -10,7 +10,7 @@ import { glyphs, type GlyphName } from '../../../icons/glyphs';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { wheelLabel } from './chartLabels';
-import { planetGlyphs } from './planetGlyphs';
+import { PlanetGlyphPaths } from './PlanetGlyph';
 
 const VIEW = 340;
 const C = VIEW / 2;
@@ -112,17 +112,13 @@ export function ChartWheel({ chart, size }: Props) {
         {chart.placements.map((placement, index) => {
           const [tickFrom, tickTo] = [at(placement.longitude, SIGN_BAND), at(placement.longitude, TICK_END)];
           const glyph = at(shown[index], PLANET_AT);
-          const drawing = planetGlyphs[placement.body];
           const colour = placement.body === 'Sun' || placement.body === 'Moon' ? colors.primary : colors.text;
           return (
             <G key={placement.body}>
               <Line x1={tickFrom.x} y1={tickFrom.y} x2={tickTo.x} y2={tickTo.y} {...line(colour, 2)} />
               <Line x1={tickTo.x} y1={tickTo.y} x2={at(shown[index], PLANET_AT + 13).x} y2={at(shown[index], PLANET_AT + 13).y} {...line(faint)} />
               <G transform={`translate(${glyph.x - 10} ${glyph.y - 10}) scale(${20 / 24})`}>
-                {drawing.line.map((path) => (
-                  <Path key={path} d={path} {...line(colour, 2)} strokeLinecap="round" strokeLinejoin="round" />
-                ))}
-                {drawing.solid?.map((path) => <Path key={path} d={path} fill={colour} />)}
+                <PlanetGlyphPaths body={placement.body} colour={colour} />
               </G>
             </G>
           );

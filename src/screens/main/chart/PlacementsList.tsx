@@ -1,5 +1,3 @@
-import Svg, { Path } from 'react-native-svg';
-
 import type { Chart, Placement } from '../../../chart/computeChart';
 import { planetInHouse, planetInSign } from '../../../chart/readings';
 import { translate } from '../../../i18n';
@@ -7,7 +5,7 @@ import type { LanguageCode } from '../../../i18n/language';
 import { useAppTheme } from '../../../useAppTheme';
 import { bodyName, pointText } from './chartLabels';
 import { ChartRows } from './ChartRows';
-import { planetGlyphs } from './planetGlyphs';
+import { PlanetGlyph } from './PlanetGlyph';
 
 type Props = { chart: Chart; language: LanguageCode };
 
@@ -15,20 +13,12 @@ type Props = { chart: Chart; language: LanguageCode };
 export function PlacementsList({ chart, language }: Props) {
   const { colors } = useAppTheme();
   const rows = chart.placements.map((placement: Placement) => {
-    const drawing = planetGlyphs[placement.body];
     const details = [pointText(placement)];
     if (placement.house !== null) details.push(translate('house {{house}}', { house: placement.house }));
     if (placement.retrograde) details.push(translate('retrograde'));
     const sentences = [planetInSign(placement.body, placement.sign, language)];
     if (placement.house !== null) sentences.push(planetInHouse(placement.body, placement.house, language));
-    const icon = (
-      <Svg width={26} height={26} viewBox="0 0 24 24" accessible={false} aria-hidden>
-        {drawing.line.map((d) => (
-          <Path key={d} d={d} fill="none" stroke={colors.primary} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-        ))}
-        {drawing.solid?.map((d) => <Path key={d} d={d} fill={colors.primary} />)}
-      </Svg>
-    );
+    const icon = <PlanetGlyph body={placement.body} colour={colors.primary} size={26} />;
     return { key: placement.body, icon, name: bodyName(placement.body), details: details.join(' · '), text: sentences.join(' ') };
   });
   return <ChartRows title={translate('Your planets')} rows={rows} />;

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { Text } from 'react-native-paper';
 
 import type { Chart } from '../../../chart/computeChart';
@@ -8,7 +7,7 @@ import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 import { LineSample } from './AspectList';
 import { bodyName } from './chartLabels';
-import { planetGlyphs } from './planetGlyphs';
+import { PlanetGlyph } from './PlanetGlyph';
 
 /**
  * What the wheel's symbols stand for: each planet's glyph with its name, AC and MC, the two kinds of
@@ -25,16 +24,10 @@ export function WheelLegend({ chart }: { chart: Chart }) {
       </Text>
       <View style={styles.items}>
         {chart.placements.map(({ body }) => {
-          const drawing = planetGlyphs[body];
           const colour = body === 'Sun' || body === 'Moon' ? colors.primary : colors.text;
           return (
             <View key={body} style={styles.item}>
-              <Svg width={20} height={20} viewBox="0 0 24 24" accessible={false} aria-hidden>
-                {drawing.line.map((d) => (
-                  <Path key={d} d={d} fill="none" stroke={colour} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-                ))}
-                {drawing.solid?.map((d) => <Path key={d} d={d} fill={colour} />)}
-              </Svg>
+              <PlanetGlyph body={body} colour={colour} size={20} />
               <Text style={[styles.label, { color: faint }]}>{bodyName(body)}</Text>
             </View>
           );
