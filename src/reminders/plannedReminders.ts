@@ -2,6 +2,7 @@ import { findDailyRecord } from '../data/daily';
 import type { SignName } from '../data/signOrder';
 import type { LanguageCode } from '../i18n/language';
 import { catalogs } from '../i18n';
+import { firstSentence } from '../i18n/firstSentence';
 import { hoursAndMinutes } from '../dates/reminderTime';
 import { deviceCalendar, type LocalCalendar } from '../sky/localDay';
 
@@ -38,12 +39,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function textIn(language: LanguageCode, key: string): string {
   const catalog = catalogs[language];
   return Object.prototype.hasOwnProperty.call(catalog, key) ? catalog[key] : key;
-}
-
-/** The opening sentence of a reading: up to the first full stop, question or exclamation mark that ends a sentence. */
-export function firstSentence(text: string): string {
-  const match = /^[\s\S]*?[.!?…](?=\s|$)/.exec(text.trim());
-  return (match ? match[0] : text).trim();
 }
 
 /**

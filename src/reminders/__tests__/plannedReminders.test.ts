@@ -1,6 +1,7 @@
 import { findDailyRecord } from '../../data/daily';
 import { zoneCalendar } from '../../test-utils/zoneCalendar';
-import { firstSentence, plannedReminders, REMINDER_DAYS } from '../plannedReminders';
+import { firstSentence } from '../../i18n/firstSentence';
+import { plannedReminders, REMINDER_DAYS } from '../plannedReminders';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -94,18 +95,5 @@ describe('plannedReminders across changes of clocks and zones', () => {
     ]);
     // What iOS is handed: the day and the time, read on whatever clock the device has by then.
     expect(before[0].local).toEqual({ year: 2027, month: 3, day: 21, hour: 9, minute: 0 });
-  });
-});
-
-describe('firstSentence', () => {
-  it.each([
-    ['Stop here. Not here.', 'Stop here.'],
-    ['¿Buscas una señal? Fíjate en el 57.', '¿Buscas una señal?'],
-    ['Wow! Then more.', 'Wow!'],
-    ['It costs 2.5 coins today. Then more.', 'It costs 2.5 coins today.'],
-    ['No stop at all', 'No stop at all'],
-    ['  Padded first.  Second. ', 'Padded first.'],
-  ])('%j gives %j', (text, first) => {
-    expect(firstSentence(text)).toBe(first);
   });
 });

@@ -5,7 +5,7 @@ import { signOrder as ZODIAC } from '../../data/signOrder';
 import type { LanguageCode } from '../../i18n/language';
 import { transitBanks } from '../../transits/texts';
 import { cardLayout, type CardLayout, type Measure } from '../cardLayout';
-import { firstSentence } from '../firstSentence';
+import { firstSentence } from '../../i18n/firstSentence';
 import type { CardSize, ShareCard } from '../shareCard';
 import { catalogs } from '../../i18n/catalogs';
 

@@ -2,9 +2,9 @@ import type { Chart } from '../../../chart/computeChart';
 import { bigThreeReading } from '../../../chart/readings';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
-import { STORE_PAGE_URL } from '../../../platform/settings';
-import { firstSentence } from '../../../share/firstSentence';
+import { firstSentence } from '../../../i18n/firstSentence';
 import type { ShareCard } from '../../../share/shareCard';
+import { shareMessage } from '../../../share/shareMessage';
 
 /** The big three as a picture: each sign's drawing, its name and the first sentence of its reading; no birth details. */
 export function chartShareCard(chart: Chart, language: LanguageCode): ShareCard {
@@ -29,6 +29,6 @@ export function chartShareCard(chart: Chart, language: LanguageCode): ShareCard 
     ],
     text: '',
     language,
-    message: `${translate('Read your stars on Velorin')} ${STORE_PAGE_URL}`,
+    message: shareMessage(),
   };
 }

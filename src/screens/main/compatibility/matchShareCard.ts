@@ -2,9 +2,9 @@ import { findCompatibilityRecord, overallPercent } from '../../../data/compatibi
 import type { SignName } from '../../../data/signOrder';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
-import { STORE_PAGE_URL } from '../../../platform/settings';
-import { firstSentence } from '../../../share/firstSentence';
+import { firstSentence } from '../../../i18n/firstSentence';
 import type { ShareCard } from '../../../share/shareCard';
+import { shareMessage } from '../../../share/shareMessage';
 
 /** A match as a picture: both signs with their drawings, the overall figure and the result's first sentence. */
 export function matchShareCard(first: SignName, second: SignName, language: LanguageCode): ShareCard {
@@ -19,6 +19,6 @@ export function matchShareCard(first: SignName, second: SignName, language: Lang
     detail: `${overallPercent(record.percents)}%`,
     text: firstSentence(record.resume[language]),
     language,
-    message: `${translate('Read your stars on Velorin')} ${STORE_PAGE_URL}`,
+    message: shareMessage(),
   };
 }

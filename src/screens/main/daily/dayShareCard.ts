@@ -1,9 +1,9 @@
 import type { SignName } from '../../../data/signOrder';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
-import { STORE_PAGE_URL } from '../../../platform/settings';
-import { firstSentence } from '../../../share/firstSentence';
+import { firstSentence } from '../../../i18n/firstSentence';
 import type { ShareCard } from '../../../share/shareCard';
+import { shareMessage } from '../../../share/shareMessage';
 import type { PhaseName } from '../../../sky/computeSky';
 import { composeReading } from '../../../transits/reading';
 import type { DayReadingState } from './useDayReading';
@@ -38,6 +38,6 @@ export function dayShareCard({ sign, shown, dateLine, language, tableText, readi
     detail: phase ? translate(phase) : undefined,
     text: headline.trim() || firstSentence(tableText),
     language,
-    message: `${translate('Read your stars on Velorin')} ${STORE_PAGE_URL}`,
+    message: shareMessage(),
   };
 }
