@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -28,10 +28,12 @@ export function ClockLine({ clock, place, wallMs }: Props) {
   const save = useSaveBirthDetails();
   const [open, setOpen] = useState(false);
   const changeRef = useRef<ViewType>(null);
+  const { country, latitude, longitude, timeZone } = place;
   const instant = wallMs - clock.offsetMinutes * MINUTE_MS;
-  const facts = clockFacts(wallMs - clock.zoneMinutes * MINUTE_MS, place.timeZone, place.longitude);
+  // Reading a zone's clocks over three years takes many date formattings: done again only for another birth.
+  const facts = useMemo(() => clockFacts(wallMs - clock.zoneMinutes * MINUTE_MS, timeZone, longitude), [wallMs, clock.zoneMinutes, timeZone, longitude]);
   const kind = clockKind(clock.offsetMinutes, facts);
-  const uncertain = isClockUncertain(place, instant);
+  const uncertain = useMemo(() => isClockUncertain({ country, latitude, longitude, timeZone }, instant), [country, latitude, longitude, timeZone, instant]);
 
   const close = useCallback(() => {
     setOpen(false);
