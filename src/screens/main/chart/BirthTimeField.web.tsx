@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { isBirthTime } from '../../../chart/birthPlace';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { translate } from '../../../i18n';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
@@ -32,7 +33,7 @@ export function BirthTimeField({ time, disabled = false, onChange }: Props) {
         style: {
           fontSize: 20,
           padding: 4,
-          minHeight: 44,
+          minHeight: TOUCH_TARGET,
           boxSizing: 'border-box',
           marginTop: 2,
           border: 'none',

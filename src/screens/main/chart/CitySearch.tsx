@@ -4,6 +4,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 
 import type { BirthPlace } from '../../../chart/birthPlace';
 import { countryName, searchCities, type City, type CityTable } from '../../../chart/cities/cityList';
+import { buttonTarget, TOUCH_TARGET } from '../../../components/touchTarget';
 import { translate } from '../../../i18n';
 import type { LanguageCode } from '../../../i18n/language';
 import { withAlpha } from '../../../themes';
@@ -90,7 +91,7 @@ export function CitySearch({ place, language, onChoose }: Props) {
           setByCoordinates(!byCoordinates);
         }}
         style={styles.switch}
-        contentStyle={styles.switchContent}>
+        contentStyle={buttonTarget}>
         {switchLabel}
       </Button>
     </View>
@@ -128,11 +129,9 @@ const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent' },
   note: { fontSize: 13, marginTop: 6 },
   switch: { alignSelf: 'flex-start', marginTop: 6, marginLeft: -8 },
-  // A text button is 34 px tall on its own; a finger needs 44.
-  switchContent: { minHeight: 44 },
   none: { marginTop: 10, fontSize: 14 },
   list: { marginTop: 8, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  suggestion: { paddingHorizontal: 14, paddingVertical: 9, minHeight: 44, justifyContent: 'center' },
+  suggestion: { paddingHorizontal: 14, paddingVertical: 9, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   city: { fontSize: 16 },
   where: { fontSize: 13 },
 });

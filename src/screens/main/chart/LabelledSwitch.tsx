@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { spaceSelects } from '../../../components/spaceSelects';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
@@ -33,7 +34,7 @@ export function LabelledSwitch({ label, value, onValueChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: TOUCH_TARGET },
   label: { fontSize: 16, flexShrink: 1, marginRight: 12 },
   track: { width: 40, height: 22, borderRadius: 11, justifyContent: 'center' },
   thumb: { width: 18, height: 18, borderRadius: 9, elevation: 2, boxShadow: '0 1px 2px #00000040' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type View as ViewType } from 'react-native
 import { Text } from 'react-native-paper';
 
 import { spaceSelects } from '../../../components/spaceSelects';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { withAlpha } from '../../../themes';
 import { useAppTheme } from '../../../useAppTheme';
 
@@ -30,7 +31,7 @@ export const RadioRow = forwardRef<ViewType, Props>(function RadioRow({ label, c
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: 16, flexShrink: 1 },
