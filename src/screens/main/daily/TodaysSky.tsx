@@ -4,7 +4,6 @@ import { Paragraph, Text } from 'react-native-paper';
 import { moonReturnSentence } from '../../../chart/readings';
 import { useNatalPoints } from './useNatalPoints';
 import { TextBold } from '../../../components';
-import { monthNames } from '../../../data/monthNames';
 import type { SignName } from '../../../data/signOrder';
 import type { LanguageCode } from '../../../i18n/language';
 import { translate, type TextKey } from '../../../i18n';
@@ -12,6 +11,7 @@ import { retrogradeLabel } from '../../../sky/retrogradeLabel';
 import { readSky } from '../../../sky/skyReading';
 import type { Sky } from '../../../sky/computeSky';
 import { useAppTheme } from '../../../useAppTheme';
+import { dayAndMonth } from './dayAndMonth';
 import { MoonDrawing } from './MoonDrawing';
 
 type Props = {
@@ -22,12 +22,6 @@ type Props = {
   /** Catalog key of the section's title: today's, yesterday's or tomorrow's sky. */
   title: TextKey;
 };
-
-/** "24 December" / "24 de diciembre", in the local calendar. */
-function dayAndMonth(date: Date, language: LanguageCode): string {
-  const month = monthNames[language][date.getMonth()];
-  return translate('sky_date', { day: date.getDate(), month: language === 'es' ? month.toLowerCase() : month });
-}
 
 function Fact({ label, reading }: { label: string; reading?: string }) {
   const { colors } = useAppTheme();

@@ -1,5 +1,4 @@
 import type { SignName } from '../../../data/signOrder';
-import { monthNames } from '../../../data/monthNames';
 import { clockTime } from '../../../dates/clockTime';
 import type { LanguageCode } from '../../../i18n/language';
 import { translate } from '../../../i18n';
@@ -7,6 +6,7 @@ import { ASPECT_GLYPHS, type AspectName } from '../../../transits/aspects';
 import type { AheadEvent } from '../../../transits/daysAhead';
 import type { TransitBank } from '../../../transits/texts/bankTypes';
 import type { Transit } from '../../../transits/transitTypes';
+import { dayAndMonth } from './dayAndMonth';
 
 /** What the eye reads under a paragraph, and what a screen reader says for it. */
 export type ShownLine = { text: string; label: string };
@@ -34,7 +34,13 @@ const LUNATION_WORDS = {
   lunarEclipse: 'Lunar eclipse in {{sign}}, {{house}}',
 } as const;
 
-const orbText = (orb: number, language: LanguageCode) => new Intl.NumberFormat(language, { maximumFractionDigits: 1, minimumFractionDigits: 1 }).format(orb);
+// Building a number format is slow next to using one: keep one per language.
+const orbFormats: Partial<Record<LanguageCode, Intl.NumberFormat>> = {};
+
+function orbText(orb: number, language: LanguageCode): string {
+  orbFormats[language] ??= new Intl.NumberFormat(language, { maximumFractionDigits: 1, minimumFractionDigits: 1 });
+  return orbFormats[language].format(orb);
+}
 
 function eventWords(event: Exclude<Transit, { kind: 'aspect' }> | AheadEvent, bank: TransitBank): string {
   switch (event.kind) {
@@ -78,11 +84,9 @@ export function transitLine(transit: Transit, { bank, language, yourSign }: Cont
   return { text: translate('{{body}} {{glyph}} {{point}} · {{orb}}° from exact', { body, glyph, point, orb }), label: translate('{{aspect}}, {{orb}}° from exact', { aspect, orb }) };
 }
 
-/** "24 December · 3:40 PM" / "24 de diciembre · 15:40", in the local calendar. */
+/** "January 22 · 3:40 PM" / "22 de enero · 15:40", in the local calendar. */
 export function dateAndTime(moment: Date, language: LanguageCode): string {
-  const month = monthNames[language][moment.getMonth()];
-  const date = translate('sky_date', { day: moment.getDate(), month: language === 'es' ? month.toLowerCase() : month });
-  return translate('{{date}} · {{time}}', { date, time: clockTime(moment) });
+  return translate('{{date}} · {{time}}', { date: dayAndMonth(moment, language), time: clockTime(moment) });
 }
 
 /** An event of the days ahead: when, and what, in words. */
