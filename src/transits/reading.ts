@@ -29,21 +29,6 @@ function saltOf(key: string): number {
   return salt;
 }
 
-export const transitKey = (transit: Transit): string => {
-  switch (transit.kind) {
-    case 'aspect':
-      return `${transit.body}-${transit.aspect}-${transit.point}${transit.bySign ? '-sign' : ''}`;
-    case 'moonHouse':
-      return `moon-${transit.house}`;
-    case 'ingress':
-      return `${transit.body}-in-${transit.sign}`;
-    case 'station':
-      return `${transit.body}-${transit.station}`;
-    case 'lunation':
-      return transit.lunation;
-  }
-};
-
 /**
  * The variant of a day: the day's number plus the sign's place, so each day reads another variant
  * from the day before, and two signs on one day read different ones.
