@@ -1,10 +1,9 @@
-import { longitudeOf, zodiacPoint } from '../chart/computeChart';
 import type { SignName } from '../data/signOrder';
 import { ZODIAC } from '../sky/computeSky';
 import { addLocalDays, deviceCalendar, startOfLocalDay, type LocalCalendar } from '../sky/localDay';
 import { orbFor, signAspect } from './aspects';
 import { middleOf } from './natalSet';
-import { aspectInSpan, houseOf, ingressesInSpan, lunationsInSpan, pointsReadBy, spanOf, stationsInSpan, TRANSITING, type Span } from './spanEvents';
+import { aspectInSpan, houseOf, ingressesInSpan, lunationsInSpan, pointsReadBy, signAt, spanOf, stationsInSpan, TRANSITING, type Span } from './spanEvents';
 import type { TransitBody } from './texts/bankTypes';
 import type { AspectTransit, NatalSet, Transit, WeightedTransit } from './transitTypes';
 import { THIRD_KEPT_FROM, weightOf } from './weights';
@@ -53,17 +52,6 @@ function signAspects(span: Span, natal: NatalSet, signs: Record<TransitBody, Sig
   return found;
 }
 
-/** Each body's sign at the moment read, kept with the span for the moment. */
-function signsAt(span: Span, ms: number): Record<TransitBody, SignName> {
-  const kept = signsKept.get(span);
-  if (kept?.ms === ms) return kept.signs;
-  const signs = {} as Record<TransitBody, SignName>;
-  for (const body of TRANSITING) signs[body] = zodiacPoint(longitudeOf(body, ms)).sign;
-  signsKept.set(span, { ms, signs });
-  return signs;
-}
-const signsKept = new WeakMap<Span, { ms: number; signs: Record<TransitBody, SignName> }>();
-
 /** The day's transits in weight order, and the two or three kept. */
 export function rank(transits: WeightedTransit[]): DayTransits {
   const all = [...transits].sort((a, b) => b.weight - a.weight);
@@ -80,7 +68,7 @@ export function rank(transits: WeightedTransit[]): DayTransits {
 export function transitsOfDay(moment: Date, natal: NatalSet, calendar: LocalCalendar = deviceCalendar): DayTransits {
   const start = startOfLocalDay(moment, calendar).getTime();
   const span = spanOf(start, addLocalDays(moment, 1, calendar).getTime());
-  const signs = signsAt(span, moment.getTime());
+  const signs = Object.fromEntries(TRANSITING.map((body) => [body, signAt(body, moment.getTime())])) as Record<TransitBody, SignName>;
   const moonSign = signs.Moon;
   const events: Transit[] = [
     { kind: 'moonHouse', house: houseOf(moonSign, natal), sign: moonSign },
