@@ -5,7 +5,7 @@ import { TOUCH_TARGET } from '../components/touchTarget';
 import { translate } from '../i18n';
 import { withAlpha } from '../themes';
 import { useAppTheme } from '../useAppTheme';
-import type { CardSize, ShareCard } from './shareCard';
+import { CARD_SIZES, type CardSize, type ShareCard } from './shareCard';
 import { copyText } from './copyText';
 import { NameSwitch } from './NameSwitch';
 import { useCardPicture } from './useCardPicture';
@@ -37,8 +37,9 @@ export function SharePreview({ card, name, dark, onClose }: Props) {
   const [failed, setFailed] = useState(false);
   const [copied, setCopied] = useState(false);
   const sending = useRef(false);
+  const picturePixels = CARD_SIZES[size];
   const previewHeight = Math.max(200, windowHeight - 330);
-  const previewWidth = Math.min(windowWidth - 64, 340, (previewHeight * 1080) / (size === 'story' ? 1920 : 1350));
+  const previewWidth = Math.min(windowWidth - 64, 340, (previewHeight * picturePixels.width) / picturePixels.height);
   useEscapeClose(onClose);
   const picture = useCardPicture({ card, size, name: showName ? name : null, dark, previewWidth });
 
@@ -72,7 +73,7 @@ export function SharePreview({ card, name, dark, onClose }: Props) {
           aria-label={translate('Share preview')}
           style={[styles.sheet, { backgroundColor: surface }]}>
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={[styles.picture, { width: previewWidth, minHeight: (previewWidth * (size === 'story' ? 1920 : 1350)) / 1080 }]}>
+            <View style={[styles.picture, { width: previewWidth, minHeight: (previewWidth * picturePixels.height) / picturePixels.width }]}>
               {picture.preview}
               {picture.status === 'making' ? <Text style={[styles.status, { color: colors.text }]}>{translate('Making the picture…')}</Text> : null}
               {showsFailure ? (
