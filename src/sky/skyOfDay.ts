@@ -1,5 +1,6 @@
 import { DateUtils } from '../dates/DateUtils';
 import { computeSky, type Sky } from './computeSky';
+import { keptIn } from './keptIn';
 import { localNoon, sameLocalDay } from './localDay';
 
 // Yesterday, today and tomorrow, with room for a day roll-over.
@@ -22,18 +23,13 @@ export function keptSky(shown: Date, now: Date): Sky | null | undefined {
  * the screen leaves the section out.
  */
 export function skyOfDay(shown: Date, now: Date): Sky | null {
-  const key = skyKey(shown, now);
-  const kept = skies.get(key);
-  if (kept !== undefined) return kept;
-  let sky: Sky | null;
-  try {
-    sky = computeSky(sameLocalDay(shown, now) ? now : localNoon(shown));
-  } catch {
-    sky = null;
-  }
-  if (skies.size >= KEPT_DAYS) skies.delete(skies.keys().next().value as string);
-  skies.set(key, sky);
-  return sky;
+  return keptIn(skies, KEPT_DAYS, skyKey(shown, now), () => {
+    try {
+      return computeSky(sameLocalDay(shown, now) ? now : localNoon(shown));
+    } catch {
+      return null;
+    }
+  });
 }
 
 /** Forgets the kept skies; for tests that change the clock's zone. */

@@ -1,6 +1,7 @@
 import type { SignName } from '../data/signOrder';
 import { longitudeOf, wholeSignHouse, zodiacPoint } from '../chart/computeChart';
 import { loadAstronomy } from '../sky/astronomy';
+import { keptIn } from '../sky/keptIn';
 import { ASPECTS, ASPECT_ANGLES, type AspectName } from './aspects';
 import { instantOf, parabola, parabolaLeast, parabolaRoots, pathOf, settle, speedOf, wrapped, type Path } from './motion';
 import type { House, IngressBody, Lunation, NatalPoint, StationBody, TransitBody } from './texts/bankTypes';
@@ -19,16 +20,11 @@ const spans = new Map<string, Span>();
 
 /** The span's positions, read once and kept: every reader's transits of a day share them. */
 export function spanOf(start: number, end: number): Span {
-  const key = `${start}/${end}`;
-  let span = spans.get(key);
-  if (!span) {
+  return keptIn(spans, KEPT_SPANS, `${start}/${end}`, () => {
     const paths = {} as Record<TransitBody, Path>;
     for (const body of TRANSITING) paths[body] = pathOf(body, start, end);
-    span = { start, end, paths };
-    if (spans.size >= KEPT_SPANS) spans.delete(spans.keys().next().value as string);
-    spans.set(key, span);
-  }
-  return span;
+    return { start, end, paths };
+  });
 }
 
 const within = (span: Span, ms: number | null): ms is number => ms !== null && ms >= span.start && ms < span.end;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { birthDetailsOf, chartFor } from '../../../chart/chartOf';
 import type { SignName } from '../../../data/signOrder';
 import type { Session } from '../../../session';
+import { keptIn } from '../../../sky/keptIn';
 import { skyKey } from '../../../sky/skyOfDay';
 import type { LanguageCode } from '../../../i18n/language';
 import { bankChunk } from '../../../transits/bankChunk';
@@ -22,17 +23,15 @@ const keptDays = new Map<string, DayTransits | null>();
 const keptAhead = new Map<string, AheadEvent[] | null>();
 let warm = false;
 
+/** The value kept under `key`, or `work`'s, kept as null when it throws. */
 function kept<T>(table: Map<string, T | null>, key: string, work: () => T): T | null {
-  if (table.has(key)) return table.get(key)!;
-  let value: T | null;
-  try {
-    value = work();
-  } catch {
-    value = null;
-  }
-  if (table.size >= KEPT) table.delete(table.keys().next().value as string);
-  table.set(key, value);
-  return value;
+  return keptIn(table, KEPT, key, () => {
+    try {
+      return work();
+    } catch {
+      return null;
+    }
+  });
 }
 
 /** Forgets the kept days; for tests that change the clock or the zone. */
