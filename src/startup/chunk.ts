@@ -19,8 +19,6 @@ export type InBundle<T> = Chunk<T> & {
 type Now<T> = { now: () => T };
 /** A script chunk, fetched on first use. */
 type Later<T> = { later: () => Promise<T> };
-/** A module in the bundle that needs another chunk first (a screen and its table). */
-type After<T> = { after: Chunk<unknown>; now: () => T };
 
 /** How long a failed fetch waits before its one retry: long enough for a dropped connection to come back. */
 export const RETRY_DELAY_MS = 800;
@@ -28,21 +26,14 @@ export const RETRY_DELAY_MS = 800;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createChunk<T>(source: Now<T>): InBundle<T>;
-export function createChunk<T>(source: Later<T> | After<T>): Chunk<T>;
-export function createChunk<T>(source: Now<T> | Later<T> | After<T>): Chunk<T> | InBundle<T> {
+export function createChunk<T>(source: Later<T>): Chunk<T>;
+export function createChunk<T>(source: Now<T> | Later<T>): Chunk<T> | InBundle<T> {
   let value: T | undefined;
   let pending: Promise<T> | null = null;
   const keep = (loaded: T) => {
     value = loaded;
     return loaded;
   };
-  if ('after' in source) {
-    const { after, now } = source;
-    return {
-      peek: () => value ?? (after.peek() === undefined ? undefined : keep(now())),
-      load: () => (value !== undefined ? Promise.resolve(value) : after.load().then(() => value ?? keep(now()))),
-    };
-  }
   if ('now' in source) {
     const get = () => value ?? keep(source.now());
     return { get, peek: get, load: () => Promise.resolve().then(get) };

@@ -51,24 +51,4 @@ describe('createChunk', () => {
     expect(chunk.peek()).toBe('module');
     expect(evaluate).toHaveBeenCalledTimes(1);
   });
-
-  it('evaluates a module that needs another chunk once that chunk is there, and only then', async () => {
-    const table = createChunk({ later: () => Promise.resolve('table') });
-    const evaluate = jest.fn(() => 'screen');
-    const screen = createChunk({ after: table, now: evaluate });
-    expect(screen.peek()).toBeUndefined();
-    expect(evaluate).not.toHaveBeenCalled();
-    await expect(screen.load()).resolves.toBe('screen');
-    expect(screen.peek()).toBe('screen');
-    expect(evaluate).toHaveBeenCalledTimes(1);
-  });
-
-  it('fails with the chunk it needs, and loads once that one does', async () => {
-    const table = createChunk({ later: flakyFetch(2) });
-    const screen = createChunk({ after: table, now: () => 'screen' });
-    const failed = expect(screen.load()).rejects.toThrow('network');
-    await jest.advanceTimersByTimeAsync(RETRY_DELAY_MS);
-    await failed;
-    await expect(screen.load()).resolves.toBe('screen');
-  });
 });
