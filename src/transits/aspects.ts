@@ -1,9 +1,12 @@
+import { ASPECTS as CHART_ASPECTS, type AspectName } from '../chart/aspects';
 import type { AspectFamily, NatalPoint, TransitBody } from './texts/bankTypes';
 
-export const ASPECTS = ['conjunction', 'sextile', 'square', 'trine', 'opposition'] as const;
-export type AspectName = (typeof ASPECTS)[number];
+export type { AspectName };
 
-export const ASPECT_ANGLES: Record<AspectName, number> = { conjunction: 0, sextile: 60, square: 90, trine: 120, opposition: 180 };
+// The chart's table holds the aspects and their angles; transits add their own glyphs, orbs and families.
+export const ASPECTS: readonly AspectName[] = CHART_ASPECTS.map(({ name }) => name);
+
+export const ASPECT_ANGLES = Object.fromEntries(CHART_ASPECTS.map(({ name, angle }) => [name, angle])) as Record<AspectName, number>;
 
 export const ASPECT_FAMILIES: Record<AspectName, AspectFamily> = {
   conjunction: 'meeting',
