@@ -2,7 +2,7 @@ import type { SignName } from '../../../data/signOrder';
 import { clockTime } from '../../../dates/clockTime';
 import type { LanguageCode } from '../../../i18n/language';
 import { translate } from '../../../i18n';
-import { ASPECT_GLYPHS, type AspectName } from '../../../transits/aspects';
+import { ASPECT_GLYPHS } from '../../../transits/aspects';
 import type { AheadEvent } from '../../../transits/daysAhead';
 import type { TransitBank } from '../../../transits/texts/bankTypes';
 import type { Transit } from '../../../transits/transitTypes';
@@ -13,20 +13,6 @@ export type ShownLine = { text: string; label: string };
 
 type Context = { bank: TransitBank; language: LanguageCode; yourSign: SignName };
 
-const ASPECT_WORDS = {
-  conjunction: 'transit_conjunction',
-  sextile: 'transit_sextile',
-  square: 'transit_square',
-  trine: 'transit_trine',
-  opposition: 'transit_opposition',
-} as const satisfies Record<AspectName, string>;
-const SIGN_ASPECT_WORDS = {
-  conjunction: 'sign_conjunction',
-  sextile: 'sign_sextile',
-  square: 'sign_square',
-  trine: 'sign_trine',
-  opposition: 'sign_opposition',
-} as const satisfies Record<AspectName, string>;
 const LUNATION_WORDS = {
   newMoon: 'New Moon in {{sign}}, {{house}}',
   fullMoon: 'Full Moon in {{sign}}, {{house}}',
@@ -55,7 +41,7 @@ function eventWords(event: Exclude<Transit, { kind: 'aspect' }> | AheadEvent, ba
     case 'moonReturn':
       return translate('The Moon returns to your Moon sign, {{sign}}', { sign: translate(event.sign) });
     case 'aspect':
-      return translate(ASPECT_WORDS[event.aspect], { body: translate(event.body), point: translate(event.point) });
+      return translate(`transit_${event.aspect}`, { body: translate(event.body), point: translate(event.point) });
   }
 }
 
@@ -71,11 +57,11 @@ export function transitLine(transit: Transit, { bank, language, yourSign }: Cont
   const glyph = ASPECT_GLYPHS[transit.aspect];
   if (transit.bySign) {
     const text = translate('{{body}} in {{sign}} {{glyph}} {{yourSign}}', { body, sign: translate(transit.sign), glyph, yourSign: translate(yourSign) });
-    const label = translate(SIGN_ASPECT_WORDS[transit.aspect], { body, sign: translate(transit.sign), yourSign: translate(yourSign) });
+    const label = translate(`sign_${transit.aspect}`, { body, sign: translate(transit.sign), yourSign: translate(yourSign) });
     return transit.exact ? { text: `${text} · ${clockTime(transit.exact)}`, label: translate('{{event}}, at {{time}}', { event: label, time: clockTime(transit.exact) }) } : { text, label };
   }
   const point = translate(transit.point);
-  const aspect = translate(ASPECT_WORDS[transit.aspect], { body, point });
+  const aspect = translate(`transit_${transit.aspect}`, { body, point });
   if (transit.exact) {
     const time = clockTime(transit.exact);
     return { text: translate('{{body}} {{glyph}} {{point}} · exact {{time}}', { body, glyph, point, time }), label: translate('{{aspect}}, exact at {{time}}', { aspect, time }) };
